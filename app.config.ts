@@ -1,0 +1,48 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readSettings } = require('./config/settings');
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readSettings();
+  return {
+    ...config,
+    name: 'Lumenvarta',
+    slug: 'lumenvarta',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'dark',
+    backgroundColor: '#000000',
+    android: {
+      package: 'com.vantrel.lumenvarta',
+      googleServicesFile: settings.googleServicesFile,
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
+      // The template's defaults; the app reads no files and draws no overlays.
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+      ],
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/splash.png',
+          imageWidth: 160,
+          resizeMode: 'contain',
+          backgroundColor: '#000000',
+        },
+      ],
+      ['react-native-google-mobile-ads', { androidAppId: settings.adMobAppId }],
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      './plugins/withAndroidQueries',
+    ],
+    extra: { settings },
+  };
+};

@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { closeServer, launchBrowser, openApp, screenshot, serveDist } from './harness.mjs';
+
+let browser;
+let site;
+
+before(async () => {
+  site = await serveDist();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  if (site) await closeServer(site.server);
+});
+
+test('the frame, the overflow menu and the About page', async () => {
+  const { page, context, errors } = await openApp(browser, site.url);
+
+  await page.getByText('Меню', { exact: true }).waitFor();
+  await page.getByText('Цыганские гадания').waitFor();
+  await screenshot(page, 'home');
+
+  await page.getByRole('button', { name: 'Ещё' }).first().click();
+  const entries = page.getByRole('button', {
+    name: /^(Другие приложения, GPlay|О приложении|Конфиденциальность)$/,
+  });
+  await entries.first().waitFor();
+  assert.deepEqual(
+    (await entries.allInnerTexts()).map((text) =>
+      text.replace(/\s+/g, ' ').trim().replace(/^\S+ /, ''),
+    ),
+    ['Другие приложения GPlay', 'О приложении', 'Конфиденциальность'],
+  );
+  await screenshot(page, 'menu');
+
+  await page.getByRole('button', { name: 'О приложении' }).click();
+  await page.getByText('Приветствуем! Спасибо, что выбрали нас.').waitFor();
+  await page.getByText('Как работает это приложение?').waitFor();
+  await page
+    .getByText('Если карты предсказали что-то плохое, это обязательно произойдет?')
+    .waitFor();
+  await page
+    .getByText(/Ваше будущее только в Ваших руках!\s+С Уважением.\s+Команда приложения./)
+    .waitFor();
+  await screenshot(page, 'about');
+
+  // "close" goes back one scene: home again, with its own header.
+  await page.getByRole('button', { name: 'Закрыть' }).last().click();
+  await page.getByRole('button', { name: 'Меню' }).last().waitFor({ state: 'detached' });
+  await page.getByText('Меню', { exact: true }).waitFor();
+
+  // "menu" from About goes straight home as well.
+  await page.getByRole('button', { name: 'Ещё' }).last().click();
+  await page.getByRole('button', { name: 'О приложении' }).click();
+  await page.getByText('Приветствуем! Спасибо, что выбрали нас.').waitFor();
+  await page.getByRole('button', { name: 'Меню' }).last().click();
+  await page.getByText('Приветствуем! Спасибо, что выбрали нас.').waitFor({ state: 'detached' });
+  await page.getByText('Цыганские гадания').waitFor();
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,11 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles: ['./jest/setup.ts'],
+  setupFilesAfterEnv: ['./jest/setupAfterEnv.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-animatable|react-native-google-mobile-ads|react-redux|@reduxjs/toolkit|redux|immer|reselect))',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/android/', '/e2e/', '/bench/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/android/', '<rootDir>/bench/dist/'],
+};

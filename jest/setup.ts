@@ -1,0 +1,12 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The vendor SDKs have no Jest build; tests fake the app's own ports instead.
+jest.mock('./../src/services/ads', () => require('./fakes/ads').fakeAdsModule());
+jest.mock('./../src/services/push', () => require('./fakes/push').fakePushModule());

@@ -1,0 +1,76 @@
+import {
+  DarkTheme,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+
+import { SCENES, isSceneKey } from './scenes';
+import { AboutScreen } from './screens/about';
+import { DivinationScreen } from './screens/action';
+import { AppsScreen } from './screens/apps';
+import { HomeScreen } from './screens/home';
+import { ResultScreen } from './screens/result';
+import { changeNavigator } from './store/actions';
+import { useAppDispatch } from './store/hooks';
+import type { CurrentParams, RouterState, SceneParams } from './store/types';
+
+const Stack = createNativeStackNavigator<SceneParams>();
+
+type State = NavigationState | PartialState<NavigationState>;
+
+function currentScene(state: State): { name: string; params: object | undefined } {
+  const index = state.index ?? state.routes.length - 1;
+  const route = state.routes[index];
+  return { name: route?.name ?? '', params: route?.params };
+}
+
+export function navigationRecord(state: State, prevScene: string): RouterState {
+  const { name, params } = currentScene(state);
+  const dismiss = isSceneKey(name) && SCENES[name].dismiss;
+  const currentParams: CurrentParams | undefined =
+    params || dismiss ? { ...params, ...(dismiss ? { dismiss: true } : null) } : undefined;
+  return { prevScene, currentScene: name, currentParams, index: state.index ?? 0 };
+}
+
+const THEME = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000000' } };
+
+export function AppRouter() {
+  const dispatch = useAppDispatch();
+  const lastScene = useRef('home');
+
+  // Hardware back is the navigator's own: it pops above home and lets the platform close the app on
+  // home. Only changes are mirrored, never the initial state.
+  const onStateChange = (state: NavigationState | undefined) => {
+    if (!state) return;
+    const record = navigationRecord(state, lastScene.current);
+    lastScene.current = record.currentScene;
+    dispatch(changeNavigator(record));
+  };
+
+  return (
+    <NavigationContainer theme={THEME} onStateChange={onStateChange}>
+      <Stack.Navigator id="root" initialRouteName="home" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="home" component={HomeScreen} options={{ title: SCENES.home.title }} />
+        <Stack.Screen
+          name="action"
+          component={DivinationScreen}
+          options={{ title: SCENES.action.title }}
+        />
+        <Stack.Screen
+          name="result"
+          component={ResultScreen}
+          options={{ title: SCENES.result.title }}
+        />
+        <Stack.Screen
+          name="about"
+          component={AboutScreen}
+          options={{ title: SCENES.about.title }}
+        />
+        <Stack.Screen name="apps" component={AppsScreen} options={{ title: SCENES.apps.title }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,34 @@
+import { Image, TouchableOpacity, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+
+import { AppText } from '../AppText';
+import { styles } from './styles';
+
+const CAPTION = 'Нажмите для тасовки';
+const SHIRT = require('./images/shirt-card.png');
+
+type Props = { onPress?: () => void };
+
+/** The deck: a pulsing card back; a tap (on the card or its caption) shuffles and draws. */
+export function ActionButton({ onPress }: Props) {
+  return (
+    <View style={styles.block}>
+      <TouchableOpacity
+        style={styles.target}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={CAPTION}
+      >
+        <Animatable.View
+          animation="pulse"
+          iterationCount="infinite"
+          duration={1200}
+          useNativeDriver
+        >
+          <Image source={SHIRT} style={styles.deck} resizeMode="contain" />
+        </Animatable.View>
+        <AppText style={styles.caption}>{CAPTION}</AppText>
+      </TouchableOpacity>
+    </View>
+  );
+}

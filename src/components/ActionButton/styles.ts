@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+
+import {
+  HELP_FILL_COLOR,
+  LG_FS,
+  MAIN_GAP,
+  PRIMARY_LH,
+  PRIMARY_TEXT_COLOR,
+  WEIGHT_FS_MEDIUM,
+} from '../../constants/theme';
+import { lineHeight } from '../../utils/lineHeight';
+
+export const styles = StyleSheet.create({
+  block: {
+    alignItems: 'center',
+    paddingVertical: MAIN_GAP,
+    borderBottomWidth: 1,
+    borderBottomColor: HELP_FILL_COLOR,
+    marginBottom: MAIN_GAP,
+  },
+  target: {
+    alignItems: 'center',
+  },
+  deck: {
+    width: 195,
+    height: 248,
+  },
+  caption: {
+    marginTop: MAIN_GAP,
+    fontSize: LG_FS,
+    lineHeight: lineHeight(LG_FS, PRIMARY_LH),
+    fontWeight: WEIGHT_FS_MEDIUM,
+    color: PRIMARY_TEXT_COLOR,
+    textAlign: 'center',
+  },
+});

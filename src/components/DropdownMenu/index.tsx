@@ -1,0 +1,73 @@
+import { cloneElement, useState, type ReactElement } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { IconName } from '../Icon';
+import { DropdownMenuItem } from '../DropdownMenuItem';
+import type { SceneParams } from '../../store/types';
+import { goToURL } from '../../utils/goToURL';
+import { debugLog } from '../../utils/log';
+import { styles } from './styles';
+
+const isSideScene = (key: string) => key === 'about' || key === 'apps';
+
+export type MenuEntry = {
+  key: string;
+  id: IconName;
+  title: string;
+  subTitle?: string;
+  url?: string;
+};
+
+type Props = {
+  togglerComponent: ReactElement<{ onPress?: () => void }>;
+  list?: readonly MenuEntry[];
+};
+
+export function DropdownMenu({ togglerComponent, list = [] }: Props) {
+  const navigation = useNavigation<NativeStackNavigationProp<SceneParams>>();
+  const [modalVisible, setModalVisible] = useState(false);
+  const toggle = () => setModalVisible(!modalVisible);
+
+  const open = (entry: MenuEntry) => {
+    if (entry.url) goToURL(entry.url);
+    else if (isSideScene(entry.key)) navigation.push(entry.key as 'about', { title: entry.title });
+  };
+
+  return (
+    <>
+      {cloneElement(togglerComponent, { onPress: () => setModalVisible(true) })}
+      <Modal
+        transparent
+        animationType="none"
+        visible={modalVisible}
+        onRequestClose={() => debugLog('Modal has been closed.')}
+      >
+        <View style={styles.container}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={toggle}
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть меню"
+          />
+          <View style={styles.box}>
+            {list.map((entry) => (
+              <DropdownMenuItem
+                key={entry.id}
+                id={entry.id}
+                title={entry.title}
+                subTitle={entry.subTitle}
+                onPress={() => {
+                  open(entry);
+                  toggle();
+                }}
+              />
+            ))}
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}

@@ -1,0 +1,45 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { useAppSelector } from '../../store/hooks';
+import { AppText } from '../AppText';
+import { DropdownMenu } from '../DropdownMenu';
+import { IconButton } from '../IconButton';
+import { HEADER_MENU } from './menu';
+import { styles } from './styles';
+
+type Props = { title: string };
+
+// Every header on the stack follows the top scene, so the case comes from the store, not the screen.
+export function Header({ title }: Props) {
+  const navigation = useNavigation();
+  const isHome = useAppSelector((state) => state.router.index === 0);
+  const dismiss = useAppSelector((state) => state.router.currentParams?.dismiss === true);
+
+  return (
+    <View style={styles.bar}>
+      {isHome ? null : (
+        <IconButton
+          icoName="menu"
+          accessibilityLabel="Меню"
+          onPress={() => navigation.dispatch(StackActions.popToTop())}
+        />
+      )}
+      <AppText style={styles.title} accessibilityRole="header">
+        {title}
+      </AppText>
+      {dismiss && !isHome ? (
+        <IconButton
+          icoName="close"
+          accessibilityLabel="Закрыть"
+          onPress={() => navigation.goBack()}
+        />
+      ) : (
+        <DropdownMenu
+          togglerComponent={<IconButton icoName="more-vert" accessibilityLabel="Ещё" />}
+          list={HEADER_MENU}
+        />
+      )}
+    </View>
+  );
+}

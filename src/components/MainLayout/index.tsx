@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, View } from 'react-native';
+
+import { Header } from '../Header';
+import { styles } from './styles';
+
+const BACKGROUNDS = {
+  home: require('./images/bg-home.png'),
+  default: require('./images/bg-default.png'),
+};
+
+type Props = {
+  title: string;
+  bg?: 'home' | 'default';
+  children?: ReactNode;
+};
+
+export function MainLayout({ title, bg = 'default', children }: Props) {
+  return (
+    <View style={styles.outer}>
+      <ImageBackground
+        source={bg === 'home' ? BACKGROUNDS.home : BACKGROUNDS.default}
+        resizeMode="cover"
+        style={styles.column}
+      >
+        <Header title={title} />
+        <View style={styles.content}>{children}</View>
+      </ImageBackground>
+    </View>
+  );
+}
+
+function Gap({ children }: { children?: ReactNode }) {
+  return <View style={styles.gap}>{children}</View>;
+}
+
+MainLayout.Gap = Gap;

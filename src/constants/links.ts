@@ -1,0 +1,6 @@
+import { SETTINGS } from './settings';
+
+export const BUNDLE_ID = 'com.vantrel.lumenvarta';
+export const URL_PLAY_MARKET = `https://${SETTINGS.playMarketHost}/store/apps/details?id=`;
+export const URL_PRIVACY = SETTINGS.privacyUrl;
+export const URL_APP_LIST_SERVER = SETTINGS.appListServer;

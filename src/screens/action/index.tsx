@@ -1,0 +1,40 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView } from 'react-native';
+
+import { ActionButton } from '../../components/ActionButton';
+import { MainLayout } from '../../components/MainLayout';
+import { CardNotations } from '../../data/notations';
+import type { SceneParams } from '../../store/types';
+import { generateRandomArray } from '../../utils/draw';
+import { useNavigationLock } from '../../utils/useNavigationLock';
+import { DescriptionBlock } from './DescriptionBlock';
+
+const START_TITLE = 'Для начала гадания нажмите на колоду карт.';
+const START_LEAD = 'Удерживайте колоду, пока не почувствуете, что пора прекратить тасовку. ';
+
+export function DivinationScreen({
+  route,
+  navigation,
+}: NativeStackScreenProps<SceneParams, 'action'>) {
+  const { id, title, description, subDescription, cards } = route.params;
+  const lock = useNavigationLock();
+
+  const draw = () =>
+    lock(() => {
+      const size = CardNotations[id]?.length ?? 0;
+      const list = generateRandomArray(cards.length, size);
+      navigation.push('result', { id, title, cards, list });
+    });
+
+  return (
+    <MainLayout title={title}>
+      <MainLayout.Gap>
+        <ScrollView>
+          <ActionButton onPress={draw} />
+          <DescriptionBlock title={title} text={subDescription} />
+          <DescriptionBlock title={START_TITLE} text={START_LEAD + description} />
+        </ScrollView>
+      </MainLayout.Gap>
+    </MainLayout>
+  );
+}

@@ -1,0 +1,74 @@
+import { StyleSheet } from 'react-native';
+
+import {
+  HELP_FILL_COLOR,
+  LG_FS,
+  MAIN_GAP,
+  MD_FS,
+  PRIMARY_FS,
+  PRIMARY_LH,
+  PRIMARY_TEXT_COLOR,
+  SECONDARY_TEXT_COLOR,
+  SM_FS,
+  WEIGHT_FS_MEDIUM,
+} from '../../constants/theme';
+import { lineHeight } from '../../utils/lineHeight';
+
+export const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+  },
+  listContent: {
+    paddingBottom: MAIN_GAP,
+  },
+  card: {
+    marginTop: MAIN_GAP,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: HELP_FILL_COLOR,
+    backgroundColor: 'rgba(0, 0, 0, .3)',
+    overflow: 'hidden',
+  },
+  cardRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: MAIN_GAP,
+  },
+  icon: {
+    width: 60,
+    height: 60,
+  },
+  cardTexts: {
+    flex: 1,
+    marginLeft: MAIN_GAP,
+  },
+  caption: {
+    fontSize: SM_FS,
+    lineHeight: lineHeight(SM_FS, PRIMARY_LH),
+    color: SECONDARY_TEXT_COLOR,
+  },
+  name: {
+    marginBottom: 5,
+    fontSize: MD_FS,
+    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    fontWeight: WEIGHT_FS_MEDIUM,
+    color: PRIMARY_TEXT_COLOR,
+  },
+  label: {
+    fontSize: PRIMARY_FS,
+    lineHeight: lineHeight(PRIMARY_FS, PRIMARY_LH),
+    color: '#25e000',
+  },
+  empty: {
+    marginTop: MAIN_GAP,
+    padding: MAIN_GAP,
+    backgroundColor: 'rgba(0, 0, 0, .5)',
+  },
+  emptyText: {
+    fontSize: LG_FS,
+    lineHeight: lineHeight(LG_FS, PRIMARY_LH),
+    fontWeight: WEIGHT_FS_MEDIUM,
+    color: SECONDARY_TEXT_COLOR,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { Icon } from '../../components/Icon';
+import { THEMED_TEXT_COLOR } from '../../constants/theme';
+import { styles } from './styles';
+
+type Props = {
+  title: string;
+  subTitle: string;
+  onPress?: () => void;
+};
+
+const RIPPLE = { color: 'rgba(137, 203, 197, .2)' };
+
+export const DivinationListItem = memo(function DivinationListItem({
+  title,
+  subTitle,
+  onPress,
+}: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      android_ripple={RIPPLE}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${subTitle}`}
+    >
+      <View style={styles.row}>
+        <View style={styles.rowTexts}>
+          <AppText style={styles.rowTitle}>{title}</AppText>
+          <AppText style={styles.rowSubTitle}>{subTitle}</AppText>
+        </View>
+        <Icon name="play-arrow" color={THEMED_TEXT_COLOR} />
+      </View>
+    </Pressable>
+  );
+});

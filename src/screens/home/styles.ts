@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+import {
+  MAIN_GAP,
+  MD_FS,
+  PRIMARY_FS,
+  PRIMARY_LH,
+  PRIMARY_TEXT_COLOR,
+  PRIMARY_TEXT_COLOR_INVERT,
+  SECONDARY_TEXT_COLOR,
+  THEMED_TEXT_COLOR,
+  WEIGHT_FS_MEDIUM,
+  XL_FS,
+} from '../../constants/theme';
+import { lineHeight } from '../../utils/lineHeight';
+
+export const styles = StyleSheet.create({
+  headline: {
+    marginTop: 10,
+    paddingHorizontal: MAIN_GAP,
+    paddingVertical: 5,
+    elevation: 2,
+  },
+  headlineText: {
+    fontSize: XL_FS,
+    lineHeight: lineHeight(XL_FS, PRIMARY_LH),
+    fontWeight: WEIGHT_FS_MEDIUM,
+    color: THEMED_TEXT_COLOR,
+    textShadowColor: PRIMARY_TEXT_COLOR_INVERT,
+    textShadowOffset: { width: 1, height: 1 },
+    textShadowRadius: 3,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: MAIN_GAP,
+    paddingVertical: MAIN_GAP / 2,
+  },
+  rowTexts: {
+    flex: 1,
+  },
+  rowTitle: {
+    fontSize: MD_FS,
+    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    fontWeight: WEIGHT_FS_MEDIUM,
+    color: PRIMARY_TEXT_COLOR,
+  },
+  rowSubTitle: {
+    fontSize: PRIMARY_FS,
+    lineHeight: lineHeight(PRIMARY_FS, PRIMARY_LH),
+    color: SECONDARY_TEXT_COLOR,
+  },
+});

@@ -1,0 +1,99 @@
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import {
+  LG_FS,
+  MAIN_GAP,
+  PRIMARY_FILL_COLOR,
+  PRIMARY_TEXT_COLOR,
+  SECONDARY_TEXT_COLOR,
+  SM_FS,
+  THEMED_TEXT_COLOR,
+  WEIGHT_FS_MEDIUM,
+} from '../../constants/theme';
+import { debugLog } from '../../utils/log';
+
+type Props = {
+  modalVisible: boolean;
+  onRate?: (answer: number) => void;
+};
+
+const STARS = [1, 2, 3, 4, 5] as const;
+
+// Plain Text on purpose: the prompt follows the system font scale. Only an answer closes it.
+export function RateDialog({ modalVisible, onRate }: Props) {
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={modalVisible}
+      onRequestClose={() => debugLog('Modal has been closed.')}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.box} accessibilityViewIsModal>
+          <Text style={styles.title}>Оцените приложение :)</Text>
+          <View style={styles.stars}>
+            {STARS.map((stars) => (
+              <TouchableOpacity
+                key={stars}
+                style={styles.star}
+                onPress={() => onRate?.(stars)}
+                accessibilityRole="button"
+                accessibilityLabel={`Оценка ${stars} из 5`}
+              >
+                <Icon name="star-border" size="xl" color={THEMED_TEXT_COLOR} />
+              </TouchableOpacity>
+            ))}
+          </View>
+          <TouchableOpacity
+            style={styles.refuse}
+            onPress={() => onRate?.(0)}
+            accessibilityRole="button"
+          >
+            <Text style={styles.refuseText}>Нет, спасибо</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, .3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: 250,
+    padding: MAIN_GAP,
+    backgroundColor: PRIMARY_FILL_COLOR,
+    borderWidth: 1,
+    borderColor: SECONDARY_TEXT_COLOR,
+    alignItems: 'center',
+  },
+  title: {
+    fontSize: LG_FS,
+    fontWeight: WEIGHT_FS_MEDIUM,
+    color: PRIMARY_TEXT_COLOR,
+    textAlign: 'center',
+    marginBottom: MAIN_GAP,
+  },
+  stars: {
+    flexDirection: 'row',
+  },
+  star: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  refuse: {
+    marginTop: 15,
+  },
+  refuseText: {
+    fontSize: SM_FS,
+    color: PRIMARY_TEXT_COLOR,
+  },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet } from 'react-native';
+
+import {
+  LG_FS,
+  MAIN_GAP,
+  MD_FS,
+  PRIMARY_FILL_COLOR,
+  PRIMARY_LH,
+  PRIMARY_TEXT_COLOR,
+  SECONDARY_TEXT_COLOR,
+  THEMED_TEXT_COLOR,
+  WEIGHT_FS_MEDIUM,
+} from '../../constants/theme';
+import { lineHeight } from '../../utils/lineHeight';
+
+export const styles = StyleSheet.create({
+  faces: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    marginTop: MAIN_GAP,
+  },
+  frame: {
+    margin: 5,
+    elevation: 10,
+    backgroundColor: PRIMARY_FILL_COLOR,
+    borderRadius: 3,
+    overflow: 'hidden',
+  },
+  face: {
+    width: 55,
+    height: 77,
+  },
+  interpretations: {
+    marginBottom: 15,
+  },
+  heading: {
+    marginTop: 15,
+    marginBottom: 2,
+    fontSize: LG_FS,
+    lineHeight: lineHeight(LG_FS, PRIMARY_LH),
+    fontWeight: WEIGHT_FS_MEDIUM,
+    color: THEMED_TEXT_COLOR,
+  },
+  line: {
+    marginTop: 3,
+    fontSize: MD_FS,
+    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    color: SECONDARY_TEXT_COLOR,
+  },
+  cardName: {
+    fontWeight: WEIGHT_FS_MEDIUM,
+    color: PRIMARY_TEXT_COLOR,
+  },
+});

@@ -1,0 +1,146 @@
+import type { PushClient } from '../types';
+import { registerForPush } from '../register';
+
+type Case = {
+  name: string;
+  permitted: boolean;
+  request?: 'grant' | 'refuse';
+  stored: string | null;
+  token: string | null;
+  written: string | null;
+  subscribed: boolean;
+  asksToken: boolean;
+};
+
+const cases: Case[] = [
+  {
+    name: 'fresh install with permission',
+    permitted: true,
+    stored: null,
+    token: 'tok-1',
+    written: 'tok-1',
+    subscribed: true,
+    asksToken: true,
+  },
+  {
+    name: 'permission granted on request',
+    permitted: false,
+    request: 'grant',
+    stored: null,
+    token: 'tok-2',
+    written: 'tok-2',
+    subscribed: true,
+    asksToken: true,
+  },
+  {
+    name: 'already registered: stops at the stored token',
+    permitted: true,
+    stored: 'old',
+    token: 'new',
+    written: null,
+    subscribed: false,
+    asksToken: false,
+  },
+  {
+    name: 'a stored empty text counts as no token',
+    permitted: true,
+    stored: '',
+    token: 'tok-3',
+    written: 'tok-3',
+    subscribed: true,
+    asksToken: true,
+  },
+  {
+    name: 'an empty token writes and subscribes nothing',
+    permitted: true,
+    stored: null,
+    token: '',
+    written: null,
+    subscribed: false,
+    asksToken: true,
+  },
+  {
+    name: 'no token at all',
+    permitted: true,
+    stored: null,
+    token: null,
+    written: null,
+    subscribed: false,
+    asksToken: true,
+  },
+  {
+    name: 'refusal stops before the store',
+    permitted: false,
+    request: 'refuse',
+    stored: null,
+    token: 'tok-4',
+    written: null,
+    subscribed: false,
+    asksToken: false,
+  },
+];
+
+function fakes({ permitted, request, stored, token }: Case) {
+  const writes: [string, string][] = [];
+  const reads: string[] = [];
+  const push: jest.Mocked<PushClient> = {
+    hasPermission: jest.fn(async () => permitted),
+    requestPermission: jest.fn(async () => {
+      if (request === 'refuse') throw new Error('refused');
+    }),
+    getToken: jest.fn(async () => token),
+    subscribeToTopic: jest.fn(async (_topic: string) => undefined),
+  };
+  const store = {
+    read: jest.fn(async (key: string) => {
+      reads.push(key);
+      return stored;
+    }),
+    write: jest.fn(async (key: string, value: string) => {
+      writes.push([key, value]);
+    }),
+  };
+  return { push, store, writes, reads };
+}
+
+describe('push registration', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  it.each(cases)('$name', async (c) => {
+    const { push, store, writes, reads } = fakes(c);
+    await registerForPush({ push, store });
+
+    expect(push.requestPermission).toHaveBeenCalledTimes(c.permitted ? 0 : 1);
+    expect(reads).toEqual(c.request === 'refuse' ? [] : ['fcmToken']);
+    expect(push.getToken).toHaveBeenCalledTimes(c.asksToken ? 1 : 0);
+    expect(writes).toEqual(c.written === null ? [] : [['fcmToken', c.written]]);
+    if (c.subscribed)
+      expect(push.subscribeToTopic).toHaveBeenCalledWith('COM_VANTREL_LUMENVARTA_TOPIC_ALL');
+    else expect(push.subscribeToTopic).not.toHaveBeenCalled();
+
+    if (c.request === 'refuse') {
+      expect(log).toHaveBeenCalledWith('permission rejected', expect.any(Error));
+    } else {
+      expect(log).not.toHaveBeenCalled();
+    }
+    // The token is never written to the log.
+    const logged = JSON.stringify(log.mock.calls);
+    if (c.token) expect(logged).not.toContain(c.token);
+  });
+
+  it('ends quietly when a step fails, and a failed subscription is not awaited', async () => {
+    const c = cases[0] as Case;
+    const { push, store } = fakes(c);
+    push.subscribeToTopic.mockRejectedValue(new Error('offline'));
+    store.write.mockRejectedValue(new Error('disk full'));
+    await expect(registerForPush({ push, store })).resolves.toBeUndefined();
+
+    store.read.mockRejectedValue(new Error('broken store'));
+    await expect(registerForPush({ push, store })).rejects.toThrow('broken store');
+    expect(push.getToken).toHaveBeenCalledTimes(1);
+  });
+});

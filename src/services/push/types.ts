@@ -1,0 +1,7 @@
+export interface PushClient {
+  hasPermission(): Promise<boolean>;
+  /** Resolves when permission is granted, rejects when it is refused. */
+  requestPermission(): Promise<void>;
+  getToken(): Promise<string | null>;
+  subscribeToTopic(topic: string): Promise<void>;
+}

@@ -1,0 +1,117 @@
+import {
+  changeNavigator,
+  fetchAppsFailure,
+  fetchAppsStart,
+  fetchAppsSuccess,
+  setStatistic,
+} from '../actions';
+import * as types from '../actionTypes';
+import { createStateStore } from '../index';
+import { APPS_INITIAL, ROUTER_INITIAL, STATISTIC_INITIAL, rootReducer } from '../reducers';
+import type { RouterState } from '../types';
+
+const initial = rootReducer(undefined, { type: '@@init' });
+const deepFreeze = <T>(value: T): T => {
+  if (value && typeof value === 'object') {
+    Object.values(value).forEach(deepFreeze);
+    Object.freeze(value);
+  }
+  return value;
+};
+
+const toAbout: RouterState = {
+  prevScene: 'result',
+  currentScene: 'about',
+  currentParams: { title: 'О приложении', dismiss: true },
+  index: 3,
+};
+
+describe('action types', () => {
+  it('are texts equal to their names', () => {
+    expect(Object.entries(types).every(([name, text]) => name === text)).toBe(true);
+    expect(Object.keys(types)).toHaveLength(5);
+  });
+});
+
+describe('root reducer', () => {
+  it('starts every slice at its initial value', () => {
+    expect(createStateStore().getState()).toEqual({
+      apps: { fetching: false, fetched: false, error: false, todo: [] },
+      router: { prevScene: '', currentScene: '', currentParams: undefined, index: 0 },
+      statistic: { rated: false, numberOfAction: 0 },
+    });
+  });
+
+  it('returns the very same records for an action no reducer knows', () => {
+    const state = deepFreeze(rootReducer(undefined, setStatistic({ numberOfAction: 2 })));
+    const next = rootReducer(state, { type: 'SOMETHING_ELSE', payload: 1 });
+    expect(next).toBe(state);
+  });
+
+  type Case = [string, Parameters<typeof rootReducer>[1], Partial<typeof initial>];
+  it.each<Case>([
+    ['navigation replaces the whole mirror', changeNavigator(toAbout), { router: toAbout }],
+    [
+      'a statistic with only numberOfAction keeps rated',
+      setStatistic({ numberOfAction: 3 }),
+      { statistic: { rated: false, numberOfAction: 3 } },
+    ],
+    [
+      'a statistic with only rated keeps numberOfAction',
+      setStatistic({ rated: true }),
+      { statistic: { rated: true, numberOfAction: 0 } },
+    ],
+    [
+      'a download start raises only fetching',
+      fetchAppsStart(),
+      { apps: { ...APPS_INITIAL, fetching: true } },
+    ],
+    [
+      'a failure empties the list and is not stored',
+      fetchAppsFailure(new Error('offline')),
+      { apps: { fetching: false, fetched: true, error: true, todo: [] } },
+    ],
+    [
+      'a success drops the app itself and records that cannot be shown',
+      fetchAppsSuccess([
+        { id: 'com.vantrel.lumenvarta', name: 'Me', img: 'https://x/i.png' },
+        { id: 'a.b', name: 'Other', img: 'https://x/o.png', localization: ['ru'] },
+        { id: 7, name: 'Bad id', img: 'https://x/b.png' },
+        null,
+      ]),
+      {
+        apps: {
+          fetching: false,
+          fetched: true,
+          error: false,
+          todo: [{ id: 'a.b', name: 'Other', img: 'https://x/o.png', localization: ['ru'] }],
+        },
+      },
+    ],
+  ])('%s, touching no other slice and no old record', (_, action, changed) => {
+    const before = deepFreeze(rootReducer(undefined, { type: '@@init' }));
+    const after = rootReducer(before, action);
+    expect(after).toEqual({ ...before, ...changed });
+    for (const slice of ['apps', 'router', 'statistic'] as const) {
+      if (!(slice in changed)) expect(after[slice]).toBe(before[slice]);
+    }
+  });
+
+  it('keeps the shown list while a new download runs', () => {
+    const loaded = rootReducer(
+      undefined,
+      fetchAppsSuccess([{ id: 'a.b', name: 'A', img: 'https://x/a.png' }]),
+    );
+    const reloading = rootReducer(loaded, fetchAppsStart());
+    expect(reloading.apps).toEqual({ ...loaded.apps, fetching: true });
+    expect(reloading.apps.todo).toBe(loaded.apps.todo);
+  });
+
+  it('uses the exported initial records', () => {
+    expect(initial).toEqual({
+      apps: APPS_INITIAL,
+      router: ROUTER_INITIAL,
+      statistic: STATISTIC_INITIAL,
+    });
+  });
+});

@@ -1,0 +1,25 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { RootState } from './index';
+import type { AppRecord } from './types';
+
+function offeredIn(code: string, localization: unknown): boolean {
+  if (typeof localization === 'string') return localization.includes(code);
+  return Array.isArray(localization) && localization.some((entry) => entry === code);
+}
+
+const selectTodo = (state: RootState) => state.apps.todo;
+
+// Memoised per code so that the screen is not drawn again while the list stays the same.
+const byCode = new Map<string, (state: RootState) => readonly AppRecord[]>();
+
+export function filterAppsByLocalization(code: string, state: RootState): readonly AppRecord[] {
+  let select = byCode.get(code);
+  if (!select) {
+    select = createSelector([selectTodo], (todo) =>
+      todo.filter((record) => offeredIn(code, record.localization)),
+    );
+    byCode.set(code, select);
+  }
+  return select(state);
+}

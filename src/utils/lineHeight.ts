@@ -1,0 +1,3 @@
+export function lineHeight(fontSize: number, ratio: number): number {
+  return fontSize * ratio;
+}

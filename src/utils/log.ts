@@ -1,0 +1,4 @@
+/** The app's debug log: three fixed lines, never a secret. */
+export function debugLog(...parts: unknown[]): void {
+  console.log(...parts);
+}
