@@ -22,6 +22,9 @@ const SECTIONS = DivinationCatalogue.map((section) => ({
 
 type Section = (typeof SECTIONS)[number];
 
+// The catalogue is small and fixed: drawing it whole avoids blank rows on a fast fling.
+const ROWS_AND_HEADERS = SECTIONS.reduce((sum, section) => sum + section.data.length + 1, 0);
+
 export function HomeScreen({ navigation }: NativeStackScreenProps<SceneParams, 'home'>) {
   const dispatch = useAppDispatch();
   const numberOfAction = useAppSelector((state) => state.statistic.numberOfAction);
@@ -71,6 +74,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<SceneParams, '
         renderItem={renderItem}
         renderSectionHeader={({ section }) => <SectionHeadline title={section.title} />}
         stickySectionHeadersEnabled={false}
+        initialNumToRender={ROWS_AND_HEADERS}
       />
     </MainLayout>
   );

@@ -1,0 +1,168 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, Linking, Platform, StatusBar, Text } from 'react-native';
+
+import { renderWithProviders } from '../../jest/renderWithProviders';
+import { lineHeight } from '../utils/lineHeight';
+
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+describe('theme primitives', () => {
+  it.each([
+    [18, 1.2, 21.6],
+    [20, 1.4, 28],
+    [14, 1.4, 19.6],
+  ])('lineHeight(%d, %d) is %d, unrounded', (size, ratio, expected) => {
+    expect(lineHeight(size, ratio)).toBeCloseTo(expected, 10);
+  });
+
+  it('AppText ignores the system font scale unless the caller says otherwise', () => {
+    const { AppText } = jest.requireActual('../components/AppText');
+    render(
+      <>
+        <AppText>fixed</AppText>
+        <AppText allowFontScaling>scaled</AppText>
+      </>,
+    );
+    expect(screen.getByText('fixed').props.allowFontScaling).toBe(false);
+    expect(screen.getByText('scaled').props.allowFontScaling).toBe(true);
+  });
+
+  it.each([
+    [2, 22],
+    [3, 44 / 3],
+  ])('IconButton at pixel ratio %d has corner radius %d', (ratio, radius) => {
+    // The radius is fixed when the style table is built, so the table is loaded afresh per ratio.
+    jest.isolateModules(() => {
+      const RN = require('react-native') as typeof import('react-native');
+      jest.spyOn(RN.PixelRatio, 'get').mockReturnValue(ratio);
+      const { styles } = require('../components/IconButton/styles');
+      expect(styles.outer).toEqual({ borderRadius: radius, overflow: 'hidden' });
+    });
+  });
+
+  it('IconButton clips a 44 × 44 target to the outer box', () => {
+    const { IconButton } = jest.requireActual('../components/IconButton');
+    const { styles } = jest.requireActual('../components/IconButton/styles');
+    render(<IconButton icoName="menu" accessibilityLabel="Меню" />);
+    expect(screen.toJSON()).toMatchObject({
+      props: { style: styles.outer },
+      children: [
+        {
+          props: { accessibilityRole: 'button', accessibilityLabel: 'Меню' },
+          children: [{ props: { style: { width: 44, height: 44 } } }],
+        },
+      ],
+    });
+  });
+});
+
+describe('header menu', () => {
+  it('hands the privacy address to the system and opens no scene', async () => {
+    // React Native's Jest setup makes Linking a set of shared mocks.
+    const canOpen = jest.mocked(Linking.canOpenURL).mockClear().mockResolvedValueOnce(true);
+    const open = jest.mocked(Linking.openURL).mockClear();
+    const { store } = renderWithProviders();
+    fireEvent.press(screen.getByRole('button', { name: 'Ещё' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Конфиденциальность' }));
+    await act(async () => undefined);
+    expect(canOpen).toHaveBeenCalledWith('https://vantrel.com/lumenvarta/privacy-policy');
+    expect(open).toHaveBeenCalledWith('https://vantrel.com/lumenvarta/privacy-policy');
+    expect(store.getState().router.index).toBe(0);
+    expect(screen.getByRole('button', { name: 'Ещё' })).toBeTruthy();
+  });
+
+  it('logs an address the system cannot open, and shows nothing', async () => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
+    const open = jest.mocked(Linking.openURL).mockClear();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderWithProviders();
+    fireEvent.press(screen.getByRole('button', { name: 'Ещё' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Конфиденциальность' }));
+    await act(async () => undefined);
+    expect(open).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith(
+      "Don't know how to open URI: https://vantrel.com/lumenvarta/privacy-policy",
+    );
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+});
+
+describe('StatusBarArea', () => {
+  const { StatusBarArea } = jest.requireActual('../components/StatusBarArea');
+
+  it.each([
+    [34, 24, 24],
+    [20, 24, undefined],
+  ])('at API level %d takes the bar height %d as %s', (level, barHeight, expected) => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
+    jest.replaceProperty(StatusBar, 'currentHeight', barHeight);
+    render(<StatusBarArea />);
+    expect(screen.getByTestId('status-bar-area').props.style).toEqual([
+      { backgroundColor: '#000000' },
+      { height: expected },
+    ]);
+  });
+
+  it('keeps exactly one app-state listener and reapplies the bar on every change', () => {
+    const subscriptions: { event: string; listener: () => void; removed: boolean }[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((event, listener) => {
+      const subscription = { event, listener: listener as () => void, removed: false };
+      subscriptions.push(subscription);
+      return {
+        remove: () => {
+          subscription.removed = true;
+        },
+      };
+    });
+    const attached = () => subscriptions.filter((s) => !s.removed && s.event === 'change');
+    const translucent = jest.spyOn(StatusBar, 'setTranslucent').mockImplementation(() => undefined);
+    const background = jest
+      .spyOn(StatusBar, 'setBackgroundColor')
+      .mockImplementation(() => undefined);
+
+    const view = render(<StatusBarArea />);
+    const others = attached().length - 1;
+    for (let i = 0; i < 5; i++) view.rerender(<StatusBarArea />);
+    expect(attached()).toHaveLength(others + 1);
+
+    translucent.mockClear();
+    background.mockClear();
+    attached().forEach((s) => s.listener());
+    expect(translucent).toHaveBeenCalledWith(true);
+    expect(background).toHaveBeenCalledWith('transparent');
+
+    view.unmount();
+    expect(attached()).toHaveLength(others);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+});
+
+describe('About page', () => {
+  it('shows its six blocks, the closing paragraph as one block of three lines', () => {
+    renderWithProviders();
+    fireEvent.press(screen.getByRole('button', { name: 'Ещё' }));
+    fireEvent.press(screen.getByRole('button', { name: 'О приложении' }));
+    settle();
+    const texts = screen.UNSAFE_getAllByType(Text).map((t) => t.props.children);
+    const start = texts.indexOf('Приветствуем! Спасибо, что выбрали нас.');
+    expect(
+      texts.slice(start, start + 6).map((t) => (typeof t === 'string' ? t.slice(0, 25) : t)),
+    ).toEqual([
+      'Приветствуем! Спасибо, чт',
+      'Как работает это приложен',
+      expect.stringMatching(/^Гадания/),
+      'Если карты предсказали чт',
+      expect.stringMatching(/^Нет, карты/),
+      'Ваше будущее только в Ваш',
+    ]);
+    expect(texts[start + 5]).toBe(
+      'Ваше будущее только в Ваших руках!\nС Уважением.\nКоманда приложения.',
+    );
+  });
+});
