@@ -37,8 +37,10 @@ describe('theme primitives', () => {
   ])('IconButton at pixel ratio %d has corner radius %d', (ratio, radius) => {
     // The radius is fixed when the style table is built, so the table is loaded afresh per ratio.
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const RN = require('react-native') as typeof import('react-native');
       jest.spyOn(RN.PixelRatio, 'get').mockReturnValue(ratio);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { styles } = require('../components/IconButton/styles');
       expect(styles.outer).toEqual({ borderRadius: radius, overflow: 'hidden' });
     });

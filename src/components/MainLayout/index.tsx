@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { Header } from '../Header';
 import { styles } from './styles';
@@ -18,14 +18,15 @@ type Props = {
 export function MainLayout({ title, bg = 'default', children }: Props) {
   return (
     <View style={styles.outer}>
-      <ImageBackground
+      <Image
         source={bg === 'home' ? BACKGROUNDS.home : BACKGROUNDS.default}
         resizeMode="cover"
-        style={styles.column}
-      >
+        style={styles.background}
+      />
+      <View style={styles.column}>
         <Header title={title} />
         <View style={styles.content}>{children}</View>
-      </ImageBackground>
+      </View>
     </View>
   );
 }

@@ -7,6 +7,13 @@ export const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: SECONDARY_FILL_COLOR,
   },
+  background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+  },
   column: {
     flex: 1,
   },
