@@ -1,0 +1,260 @@
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { CARD_FACES } from '../../screens/result/cardFaces';
+import { DivinationCatalogue } from '../catalogue';
+import { CARD_IDS, DECK } from '../deck';
+import { CardNotations } from '../notations';
+
+const P1 = 'Думайте о том, на кого либо на что вы гадаете.';
+const P2 = 'Думайте о том, на кого вы гадаете.';
+
+// Section, id, name, sub_name, suit, positions, headed positions (0 = all).
+const SPREADS: [number, string, string, string, string, number, number[] | 0][] = [
+  [0, 'situacii_zhizni', 'Ситуации жизни', 'причины, исход', 'hearts', 4, 0],
+  [0, 'tsyiganskiy_koster', 'Цыганский костер', 'что с вами было, будет', 'hearts', 9, [1, 4, 7]],
+  [0, 'yunaya_tsyiganka', 'Юная цыганка', 'сейчас, что будет', 'clubs', 6, 0],
+  [
+    0,
+    'proshloe_buduschee',
+    'Прошлое и будущее',
+    'что было, чего ждать',
+    'diamonds',
+    13,
+    [1, 3, 5, 8, 11],
+  ],
+  [
+    0,
+    'dlya_sebya_dlya_doma',
+    'Для себя, для дома',
+    'чем сердце успокоится',
+    'spades',
+    18,
+    [1, 4, 7, 10, 13, 16],
+  ],
+  [0, 'byilo_est_budet', 'Было, Есть, Будет', 'три карты', 'hearts', 9, [1, 4, 7]],
+  [0, 'predskazanie_tsyiganki', 'Предсказание цыганки', 'на 30 дней', 'clubs', 7, [1]],
+  [0, 'zhsimiteodu', 'Цыганочка', 'цыганский расклад', 'hearts', 4, 0],
+  [1, 'dnokreagud', 'Утреннее', 'гадание на сутки', 'hearts', 6, 0],
+  [1, 'iulguantoe', 'На завтра', 'вероятные события', 'clubs', 4, [1]],
+  [1, 'emimyuepaen', 'На 7 дней', 'на неделю', 'diamonds', 3, 0],
+  [1, 'tmuenurcheo', 'Что будет', 'близкое будущее', 'spades', 7, [1, 2, 5]],
+  [1, 'zmuenyrchro', 'На ближайшие дни', 'прошлое, настоящее, грядущее', 'clubs', 9, [1, 4, 7]],
+  [1, 'tmuecurkheo', 'На ситуацию', 'что вокруг', 'diamonds', 4, 0],
+  [1, 'bryenurzheo', 'Правдивые карты', 'цыганское гадание', 'spades', 10, [1, 2, 5, 8]],
+  [2, 'bsairyaatle', 'Он и Она', 'свои карты, будущее', 'hearts', 7, [1, 3, 5]],
+  [2, 'nunkoebuit', 'На дорогого человека', 'мысли, события', 'clubs', 5, 0],
+  [2, 'npoagokoro', 'Отношения', 'что было, что будет', 'diamonds', 10, [1, 4, 7, 8]],
+  [2, 'rmoviavnae', 'Я и Ты', 'суть отношений', 'spades', 1, 0],
+  [2, 'geoviaznae', 'Мысли, что на сердце', 'на любимого человека', 'hearts', 9, [1, 4, 7]],
+  [2, 'dsaraotkur', 'Любит или нет', 'на любовь', 'clubs', 1, 0],
+  [2, 'smoviovnao', 'На любовь', 'цыганское гадание', 'diamonds', 6, [1, 3, 5]],
+  [3, 'predskazanie', 'Что карты скажут', 'будущее, предостережение', 'spades', 7, [1, 3, 5, 7]],
+  [3, 'prostiekarti', 'Мудрый расклад', 'чего ждать', 'hearts', 3, [1]],
+  [3, 'starayavorozhka', 'Ворожея', 'старинное гадание', 'clubs', 6, 0],
+  [3, 'prababkino', 'Бабушка гадалка', 'деревенское', 'diamonds', 18, [1, 4, 7, 10, 13, 16]],
+  [3, 'gadalka', '3 карты', 'что есть, что будет', 'spades', 3, 0],
+  [3, 'babushkiniskazki', 'Будущее', 'совет, предупреждение', 'hearts', 5, [1]],
+  [3, 'tetuhkagadalka', 'Колода ведьмы', 'что нужно знать', 'clubs', 5, [1]],
+];
+
+const spreads = DivinationCatalogue.flatMap((section) =>
+  section.items.map((item) => ({ section: section.id, ...item })),
+);
+const headings = spreads.flatMap((s) => s.cards.map((c) => c.static_text)).filter((t) => t !== '');
+const entries = Object.entries(CardNotations).flatMap(([spread, notation]) =>
+  notation.map((entry) => ({ spread, ...entry })),
+);
+const russianTexts: [string, string][] = [
+  ...spreads.flatMap((s): [string, string][] => [
+    [`${s.id}.name`, s.name],
+    [`${s.id}.sub_name`, s.sub_name],
+    [`${s.id}.sub_text`, s.sub_text],
+    ...s.cards.map((c, i): [string, string] => [`${s.id}.cards[${i}]`, c.static_text]),
+  ]),
+  ...entries.map((e): [string, string] => [`${e.spread}.${e.id}`, e.text]),
+];
+
+describe('catalogue', () => {
+  it('has the four sections in order', () => {
+    expect(DivinationCatalogue.map((s) => [s.id, s.name])).toEqual([
+      [0, 'Цыганские гадания'],
+      [1, 'Расклады на будущее'],
+      [2, 'Любовные гадания'],
+      [3, 'Древние гадания'],
+    ]);
+  });
+
+  it('lists the 29 spreads in order, each with its positions and headings', () => {
+    const actual = spreads.map((s) => {
+      const headed = s.cards.flatMap((c, i) => (c.static_text !== '' ? [i + 1] : []));
+      return [
+        s.section,
+        s.id,
+        s.name,
+        s.sub_name,
+        s.ico_suit,
+        s.cards.length,
+        headed.length === s.cards.length ? 0 : headed,
+      ];
+    });
+    expect(actual).toEqual(SPREADS);
+    expect(spreads.reduce((n, s) => n + s.cards.length, 0)).toBe(199);
+    expect(headings).toHaveLength(98);
+  });
+
+  it('has unique ids, each equal to its key and made of lower-case letters and underscores', () => {
+    expect(new Set(spreads.map((s) => s.id)).size).toBe(29);
+    for (const s of spreads) {
+      expect(s.key).toBe(s.id);
+      expect(s.id).toMatch(/^[a-z_]+$/);
+    }
+  });
+
+  it('prompts love spreads with P2 and all others with P1', () => {
+    for (const s of spreads) expect([s.id, s.text]).toEqual([s.id, s.section === 2 ? P2 : P1]);
+  });
+
+  it('describes each spread as the continuation of its name', () => {
+    for (const s of spreads) {
+      expect([s.id, s.sub_text.length >= 100 && s.sub_text.length <= 460]).toEqual([s.id, true]);
+      expect(s.sub_text).toMatch(/^[—-] \p{Ll}/u);
+    }
+    expect(spreads.filter((s) => s.sub_text.startsWith('— '))).toHaveLength(18);
+    expect(spreads.filter((s) => s.sub_text.startsWith('- '))).toHaveLength(11);
+  });
+
+  it('keeps headings short, and as a rule ending with a colon', () => {
+    for (const h of headings) expect([h, h.length >= 5 && h.length <= 79]).toEqual([h, true]);
+    expect(headings.filter((h) => h.endsWith(':')).length).toBeGreaterThanOrEqual(
+      headings.length * 0.9,
+    );
+  });
+});
+
+describe('notations', () => {
+  it('holds a whole-deck notation in deck order for every spread', () => {
+    expect(Object.keys(CardNotations).sort()).toEqual(spreads.map((s) => s.id).sort());
+    for (const s of spreads) {
+      const notation = CardNotations[s.id]!;
+      expect(notation.map(({ id, name }) => ({ id, name }))).toEqual(DECK);
+      expect(notation.length).toBeGreaterThanOrEqual(s.cards.length);
+    }
+  });
+
+  it('names the deck as the table gives it', () => {
+    expect(DECK).toHaveLength(36);
+    expect(DECK[0]).toEqual({ id: '_6_hearts', name: '6 червы' });
+    expect(DECK[13]).toEqual({ id: '_10_diamonds', name: '10 бубен' });
+    expect(DECK[23]).toEqual({ id: '_jack_clubs', name: 'Валет треф' });
+    expect(DECK[35]).toEqual({ id: '_ace_spades', name: 'Туз пик' });
+    expect(CARD_IDS.every((id) => /^_[a-z0-9]+_[a-z]+$/.test(id))).toBe(true);
+  });
+
+  const texts = (id: string) => CardNotations[id]!.map((e) => e.text);
+
+  it.each<[string, number, number, RegExp]>([
+    ['situacii_zhizni', 115, 342, /^\p{Lu}[^\n]*[.!]$/u],
+    ['dnokreagud', 6, 111, /^(«?\p{Ll})[^\n]*\.$/u],
+    ['iulguantoe', 6, 34, /^\p{Ll}[^\n]*\.$/u],
+    ['emimyuepaen', 1719, 3322, /^\p{Ll}[\s\S]*\.$/u],
+  ])('%s meanings keep their fixed form', (id, min, max, form) => {
+    for (const text of texts(id)) {
+      expect([text.slice(0, 30), text.length >= min && text.length <= max]).toEqual([
+        text.slice(0, 30),
+        true,
+      ]);
+      expect(text).toMatch(form);
+    }
+  });
+
+  it('gives dnokreagud one quoted opening and one entry of two sentences', () => {
+    expect(texts('dnokreagud').filter((t) => t.startsWith('«'))).toHaveLength(1);
+    expect(texts('dnokreagud').filter((t) => /[.!?…»]\s+\p{L}/u.test(t.slice(0, -1)))).toHaveLength(
+      1,
+    );
+  });
+
+  it('lays out each week reading as topics, then combinations line by line', () => {
+    for (const text of texts('emimyuepaen')) {
+      const paragraphs = text.split('\n\n');
+      const topics = paragraphs.filter((p) => /^В (любви|работе)[^\n]*:\n/.test(p));
+      expect(topics).toHaveLength(2);
+      const last = paragraphs.at(-1)!.split('\n');
+      expect(last[0]).toMatch(/^(6|7|8|9|10|Валет|Дама|Король|Туз) \S+ .*:$/);
+      const pairs = last.slice(1);
+      expect(pairs.length).toBeGreaterThanOrEqual(3);
+      pairs.slice(0, -1).forEach((line) => expect(line).toMatch(/ - .*;$/));
+      expect(pairs.at(-1)).toMatch(/ - .*\.$/);
+    }
+  });
+
+  it('never repeats a meaning or a sentence of 40 characters or more', () => {
+    const seen = new Map<string, string>();
+    const clashes: string[] = [];
+    for (const e of entries) {
+      const where = `${e.spread}.${e.id}`;
+      const sentences = e.text.split(/(?<=[.!?;:…])\s+|\n+/).map((s) => s.trim());
+      for (const sentence of new Set([e.text, ...sentences.filter((s) => s.length >= 40)])) {
+        const first = seen.get(sentence);
+        if (first && first !== where) clashes.push(`${first} / ${where}: ${sentence}`);
+        else seen.set(sentence, where);
+      }
+    }
+    expect(clashes).toEqual([]);
+  });
+
+  it('gives a card a different meaning in every spread', () => {
+    for (const card of DECK) {
+      const meanings = entries.filter((e) => e.id === card.id).map((e) => e.text);
+      expect(new Set(meanings).size).toBe(meanings.length);
+    }
+  });
+});
+
+describe('texts', () => {
+  it.each([
+    ['Latin letters', /[A-Za-z]/],
+    ['placeholders', /TODO|lorem|@@|PENDING|XXX/i],
+    ['doubled spaces', / {2}/],
+    ['spaces at a line end', / \n|\n | $|^ /],
+  ])('contain no %s', (_, pattern) => {
+    expect(russianTexts.filter(([, text]) => pattern.test(text)).map(([where]) => where)).toEqual(
+      [],
+    );
+  });
+});
+
+describe('card faces', () => {
+  const dir = join(__dirname, '../../screens/result/images');
+
+  it('ship for every card id at three densities, and nothing else', () => {
+    expect(Object.keys(CARD_FACES)).toEqual([...CARD_IDS]);
+    const used = new Set(entries.map((e) => e.id));
+    for (const id of used) {
+      for (const suffix of ['', '@2x', '@3x'])
+        expect(existsSync(join(dir, `${id}${suffix}.png`))).toBe(true);
+    }
+    expect(readdirSync(dir)).toHaveLength(CARD_IDS.length * 3);
+  });
+
+  it('are drawn at the size the result screen shows, 55 × 77', () => {
+    const png = readFileSync(join(dir, '_6_hearts.png'));
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([55, 77]);
+    const png3 = readFileSync(join(dir, '_ace_spades@3x.png'));
+    expect([png3.readUInt32BE(16), png3.readUInt32BE(20)]).toEqual([165, 231]);
+  });
+
+  it('together with the back and the backgrounds weigh at most 600 KB', () => {
+    const dirs = [
+      'screens/result/images',
+      'components/ActionButton/images',
+      'components/MainLayout/images',
+    ];
+    const bytes = dirs
+      .map((d) => join(__dirname, '../..', d))
+      .flatMap((d) => readdirSync(d).map((f) => statSync(join(d, f)).size))
+      .reduce((a, b) => a + b, 0);
+    expect(bytes).toBeLessThanOrEqual(600 * 1000);
+  });
+});
