@@ -22,8 +22,9 @@ const SECTIONS = DivinationCatalogue.map((section) => ({
 
 type Section = (typeof SECTIONS)[number];
 
-// The catalogue is small and fixed: drawing it whole avoids blank rows on a fast fling.
-const ROWS_AND_HEADERS = SECTIONS.reduce((sum, section) => sum + section.data.length + 1, 0);
+// The catalogue is small and fixed: drawing it whole avoids blank rows on a fast fling. The list
+// counts a header and a footer per section as items too.
+const ROWS_AND_HEADERS = SECTIONS.reduce((sum, section) => sum + section.data.length + 2, 0);
 
 export function HomeScreen({ navigation }: NativeStackScreenProps<SceneParams, 'home'>) {
   const dispatch = useAppDispatch();
