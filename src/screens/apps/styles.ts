@@ -37,6 +37,9 @@ export const styles = StyleSheet.create({
   icon: {
     width: 60,
     height: 60,
+    borderRadius: 12,
+    // Holds the icon's place while it loads, or when it cannot.
+    backgroundColor: 'rgba(255, 255, 255, .06)',
   },
   cardTexts: {
     flex: 1,
