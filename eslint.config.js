@@ -8,6 +8,18 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'android/*', 'bench/dist/*', 'coverage/*', '.expo/*'],
   },
   {
+    // Node scripts in CommonJS.
+    files: ['bench/**/*.js', 'config/**/*.js', 'plugins/**/*.js'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+      },
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

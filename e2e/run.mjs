@@ -6,11 +6,16 @@ import { join } from 'node:path';
 import { APPS_SERVER, ROOT } from './harness.mjs';
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  execFileSync(join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_APP_LIST_SERVER: APPS_SERVER },
-  });
+  // --clear: the settings are inlined at transform time, and Metro's cache does not see them change.
+  execFileSync(
+    join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--clear'],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_APP_LIST_SERVER: APPS_SERVER },
+    },
+  );
 }
 
 const files = readdirSync(join(ROOT, 'e2e'))

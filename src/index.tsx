@@ -1,6 +1,7 @@
 // Load order matters: reducers, then the scenes (the home scene asks for the first interstitial as
 // it loads), then the store, then the ad client, and last the registration.
 import './store/reducers';
+import './screens/home';
 import './AppRouter';
 
 import { registerRootComponent } from 'expo';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Modal } from 'react-native';
 
+import { revealRow } from '../../jest/homeList';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import type { RouterState } from '../store/types';
 
@@ -72,7 +73,7 @@ describe('the navigator mirrored into the store', () => {
   it('goes through all five scenes, and "menu" returns home in one change', () => {
     const { router, changes } = setup();
 
-    press(screen.getByRole('button', { name: 'Цыганский костер, что с вами было, будет' }));
+    press(revealRow('Цыганский костер, что с вами было, будет'));
     expect(router()).toMatchObject({ prevScene: 'home', currentScene: 'action', index: 1 });
     expect(router().currentParams).toMatchObject({
       id: 'tsyiganskiy_koster',
@@ -112,7 +113,7 @@ describe('the navigator mirrored into the store', () => {
   it('pops one scene on hardware back and leaves the app on home', () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     const { router } = setup();
-    press(screen.getByRole('button', { name: 'Я и Ты, суть отношений' }));
+    press(revealRow('Я и Ты, суть отношений'));
     press(screen.getByRole('button', { name: 'Нажмите для тасовки' }));
     expect(router().index).toBe(2);
 
@@ -158,7 +159,7 @@ describe('the overflow menu', () => {
   it('only logs on a back press while open: the menu stays and nothing pops', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { router } = setup();
-    press(screen.getByRole('button', { name: 'Я и Ты, суть отношений' }));
+    press(revealRow('Я и Ты, суть отношений'));
     press(lastButton('Ещё'));
     const menu = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
     act(() => menu.props.onRequestClose());

@@ -7,10 +7,10 @@ import { styles } from './styles';
 const CAPTION = 'Нажмите для тасовки';
 const SHIRT = require('./images/shirt-card.png');
 
-type Props = { onPress?: () => void };
+type Props = { onPress?: () => void; pulsing?: boolean };
 
 /** The deck: a pulsing card back; a tap (on the card or its caption) shuffles and draws. */
-export function ActionButton({ onPress }: Props) {
+export function ActionButton({ onPress, pulsing = true }: Props) {
   return (
     <View style={styles.block}>
       <TouchableOpacity

@@ -199,8 +199,9 @@ describe('rating prompt', () => {
     expect(openedAt).toBe(5);
     press(screen.getByRole('button', { name: 'Оценка 2 из 5' }));
     await flush();
-    jest.useRealTimers();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Node reports unhandled rejections between macrotasks; the global timers are fake here.
+    const { setImmediate: realImmediate } = jest.requireActual<typeof import('timers')>('timers');
+    await new Promise((resolve) => realImmediate(resolve));
     expect(store.getState().statistic.rated).toBe(true);
     expect(unhandled).not.toHaveBeenCalled();
     process.off('unhandledRejection', unhandled);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Image, SectionList } from 'react-native';
 
+import { revealRow, rowLabels, scrollHome } from '../../../jest/homeList';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { DivinationCatalogue } from '../../data/catalogue';
 import { CardNotations } from '../../data/notations';
@@ -15,7 +16,7 @@ const spread = (id: string) =>
   DivinationCatalogue.flatMap((s) => s.items).find((item) => item.id === id)!;
 const row = (id: string) => {
   const s = spread(id);
-  return screen.getByRole('button', { name: `${s.name}, ${s.sub_name}` });
+  return revealRow(`${s.name}, ${s.sub_name}`);
 };
 const deck = () => screen.getAllByRole('button', { name: 'Нажмите для тасовки' }).at(-1)!;
 
@@ -31,17 +32,23 @@ describe('home list', () => {
     renderWithProviders();
     const list = screen.UNSAFE_getByType(SectionList);
     expect(list.props.stickySectionHeadersEnabled).toBe(false);
-    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
+    // Only the first screenful is drawn at start; scrolling draws the rest, in order.
+    const rows: string[] = [];
+    const headers: string[] = [];
+    for (let y = 0; y < 8000; y += 800) {
+      if (y) scrollHome(y);
+      for (const label of rowLabels()) if (!rows.includes(label)) rows.push(label);
+      for (const h of screen.getAllByRole('header')) {
+        if (!headers.includes(h.props.children)) headers.push(h.props.children);
+      }
+    }
+    expect(headers).toEqual([
       'Меню',
       'Цыганские гадания',
       'Расклады на будущее',
       'Любовные гадания',
       'Древние гадания',
     ]);
-    const rows = screen
-      .getAllByRole('button')
-      .map((b) => b.props.accessibilityLabel as string)
-      .filter((label) => label.includes(', '));
     expect(rows).toEqual(
       DivinationCatalogue.flatMap((s) => s.items).map((d) => `${d.name}, ${d.sub_name}`),
     );

@@ -20,19 +20,19 @@ export const DivinationListItem = memo(function DivinationListItem({
   onPress,
 }: Props) {
   return (
+    // The row's layout sits on the touch target itself: one node less for each of the 29 rows.
     <Pressable
+      style={styles.row}
       onPress={onPress}
       android_ripple={RIPPLE}
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${subTitle}`}
     >
-      <View style={styles.row}>
-        <View style={styles.rowTexts}>
-          <AppText style={styles.rowTitle}>{title}</AppText>
-          <AppText style={styles.rowSubTitle}>{subTitle}</AppText>
-        </View>
-        <Icon name="play-arrow" color={THEMED_TEXT_COLOR} />
+      <View style={styles.rowTexts}>
+        <AppText style={styles.rowTitle}>{title}</AppText>
+        <AppText style={styles.rowSubTitle}>{subTitle}</AppText>
       </View>
+      <Icon name="play-arrow" color={THEMED_TEXT_COLOR} />
     </Pressable>
   );
 });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { SectionList, type SectionListRenderItem } from 'react-native';
+import { InteractionManager, SectionList, type SectionListRenderItem } from 'react-native';
 
 import { MainLayout } from '../../components/MainLayout';
 import { DivinationCatalogue } from '../../data/catalogue';
@@ -11,6 +11,7 @@ import type { SceneParams } from '../../store/types';
 import { useNavigationLock } from '../../utils/useNavigationLock';
 import { DivinationListItem } from './DivinationListItem';
 import { interstitialStep, wireInterstitial } from './interstitial';
+import { prefetchFaces } from '../result/prefetchFaces';
 import { loadRatedFlag } from './ratedFlag';
 import { SectionHeadline } from './SectionHeadline';
 
@@ -22,9 +23,9 @@ const SECTIONS = DivinationCatalogue.map((section) => ({
 
 type Section = (typeof SECTIONS)[number];
 
-// The catalogue is small and fixed: drawing it whole avoids blank rows on a fast fling. The list
-// counts a header and a footer per section as items too.
-const ROWS_AND_HEADERS = SECTIONS.reduce((sum, section) => sum + section.data.length + 2, 0);
+// A tall phone's screenful (the list counts each section's header and footer as items); the rest
+// is drawn right after the first frame. Drawing all 29 rows up front cost a sixth of the start-up.
+const FIRST_SCREENFUL = 12;
 
 export function HomeScreen({ navigation }: NativeStackScreenProps<SceneParams, 'home'>) {
   const dispatch = useAppDispatch();
@@ -41,6 +42,9 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<SceneParams, '
   useEffect(() => {
     loadRatedFlag(dispatch);
     wireInterstitial(setInterstitialLoaded);
+    // Once the list is up and the app is idle, so that neither start-up nor a tap waits for it.
+    const prefetch = InteractionManager.runAfterInteractions(prefetchFaces);
+    return () => prefetch.cancel();
   }, [dispatch]);
 
   const choose = useCallback(
@@ -74,8 +78,9 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<SceneParams, '
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
         renderSectionHeader={({ section }) => <SectionHeadline title={section.title} />}
+        testID="home-list"
         stickySectionHeadersEnabled={false}
-        initialNumToRender={ROWS_AND_HEADERS}
+        initialNumToRender={FIRST_SCREENFUL}
       />
     </MainLayout>
   );
