@@ -1,27 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  closeServer,
-  launchBrowser,
-  openApp,
-  screenshot,
-  serveAppList,
-  serveDist,
-} from './harness.mjs';
+import { browserSuite, openApp, screenshot, serveAppList } from './harness.mjs';
 
-let browser;
-let site;
-
-before(async () => {
-  site = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  if (site) await closeServer(site.server);
-});
+const suite = browserSuite();
 
 const FIXTURE = [
   {
@@ -58,7 +40,7 @@ async function openShowcase(page) {
 
 test('the showcase lists the Russian apps of the served list, and says so when the server is down', async () => {
   const list = await serveAppList(JSON.stringify(FIXTURE));
-  const { page, context, errors } = await openApp(browser, site.url);
+  const { page, context, errors } = await openApp(suite.browser, suite.site.url);
   try {
     await openShowcase(page);
     await page.getByText('Руны судьбы').waitFor();
@@ -101,7 +83,7 @@ async function choose(page, times) {
 }
 
 test('the rating prompt comes on the fifth result, and never again once refused', async () => {
-  const { page, context, errors } = await openApp(browser, site.url);
+  const { page, context, errors } = await openApp(suite.browser, suite.site.url);
   const first = await choose(page, 5);
   assert.deepEqual(first, { prompted: 1, at: 5 });
   await screenshot(page, 'rating');

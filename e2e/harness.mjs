@@ -6,6 +6,8 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { after, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 export const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -121,4 +123,18 @@ export async function openApp(browser, url) {
 export async function screenshot(page, name) {
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+}
+
+/** One served build and one browser for a test file, started before its tests and closed after. */
+export function browserSuite() {
+  const suite = { browser: null, site: null };
+  before(async () => {
+    suite.site = await serveDist();
+    suite.browser = await launchBrowser();
+  });
+  after(async () => {
+    await suite.browser?.close();
+    if (suite.site) await closeServer(suite.site.server);
+  });
+  return suite;
 }

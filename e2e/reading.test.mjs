@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeServer, launchBrowser, openApp, screenshot, serveDist } from './harness.mjs';
+import { browserSuite, openApp, screenshot } from './harness.mjs';
 
-let browser;
-let site;
-
-before(async () => {
-  site = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  if (site) await closeServer(site.server);
-});
+const suite = browserSuite();
 
 const allFacesDecoded = (page, count) =>
   page.waitForFunction((n) => {
@@ -31,7 +20,7 @@ const allFacesDecoded = (page, count) =>
   }, count);
 
 test('a whole reading of "Цыганский костер", and back home with "menu"', async () => {
-  const { page, context, errors } = await openApp(browser, site.url);
+  const { page, context, errors } = await openApp(suite.browser, suite.site.url);
 
   await page.getByRole('button', { name: 'Цыганский костер, что с вами было, будет' }).click();
   await page.getByText('Нажмите для тасовки').waitFor();
@@ -65,7 +54,7 @@ test('a whole reading of "Цыганский костер", and back home with "
 });
 
 test('an 18-card result shows all its faces, wrapped', async () => {
-  const { page, context, errors } = await openApp(browser, site.url);
+  const { page, context, errors } = await openApp(suite.browser, suite.site.url);
   await page.getByRole('button', { name: 'Бабушка гадалка, деревенское' }).click();
   await page.getByRole('button', { name: 'Нажмите для тасовки' }).last().click();
   await allFacesDecoded(page, 18);

@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeServer, launchBrowser, openApp, screenshot, serveDist } from './harness.mjs';
+import { browserSuite, openApp, screenshot } from './harness.mjs';
 
-let browser;
-let site;
-
-before(async () => {
-  site = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  if (site) await closeServer(site.server);
-});
+const suite = browserSuite();
 
 test('the frame, the overflow menu and the About page', async () => {
-  const { page, context, errors } = await openApp(browser, site.url);
+  const { page, context, errors } = await openApp(suite.browser, suite.site.url);
 
   await page.getByText('Меню', { exact: true }).waitFor();
   await page.getByText('Цыганские гадания').waitFor();

@@ -1,7 +1,7 @@
 // Weights of the exported builds: deterministic, so the bench reports them and a Jest test holds
 // the budgets.
 const { execFileSync } = require('node:child_process');
-const { readdirSync, readFileSync, statSync } = require('node:fs');
+const { cpSync, readdirSync, readFileSync, statSync } = require('node:fs');
 const { join, resolve } = require('node:path');
 const { gzipSync } = require('node:zlib');
 
@@ -24,6 +24,8 @@ function exportBuilds({ quiet = true } = {}) {
     stdio,
     env,
   });
+  // The same page around both bundles.
+  cpSync(join(ROOT, 'public'), join(ROOT, 'bench', 'baseline', 'public'), { recursive: true });
   execFileSync(
     EXPO,
     ['export', '--platform', 'web', '--clear', '--output-dir', join(OUT, 'baseline')],
