@@ -1,4 +1,4 @@
-import { Image, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, TouchableOpacity, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { AppText } from '../AppText';
@@ -6,6 +6,8 @@ import { styles } from './styles';
 
 const CAPTION = 'Нажмите для тасовки';
 const SHIRT = require('./images/shirt-card.png');
+// The browser has no native animation driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 type Props = { onPress?: () => void; pulsing?: boolean };
 
@@ -23,7 +25,7 @@ export function ActionButton({ onPress, pulsing = true }: Props) {
           animation="pulse"
           iterationCount="infinite"
           duration={1200}
-          useNativeDriver
+          useNativeDriver={NATIVE_DRIVER}
         >
           <Image source={SHIRT} style={styles.deck} resizeMode="contain" />
         </Animatable.View>
