@@ -27,7 +27,7 @@ export function ActionButton({ onPress, pulsing = true }: Props) {
           duration={1200}
           useNativeDriver={NATIVE_DRIVER}
         >
-          <Image source={SHIRT} style={styles.deck} resizeMode="contain" />
+          <Image source={SHIRT} style={styles.deck} resizeMode="cover" />
         </Animatable.View>
         <AppText style={styles.caption}>{CAPTION}</AppText>
       </TouchableOpacity>
