@@ -10,3 +10,10 @@ jest.mock(
 // The vendor SDKs have no Jest build; tests fake the app's own ports instead.
 jest.mock('./../src/services/ads', () => require('./fakes/ads').fakeAdsModule());
 jest.mock('./../src/services/push', () => require('./fakes/push').fakePushModule());
+
+// Fonts are the platform's: in Jest the icon font counts as loaded, so icons draw at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager, SectionList, type SectionListRenderItem } from 'react-native';
+import { SectionList, type SectionListRenderItem } from 'react-native';
 
 import { MainLayout } from '../../components/MainLayout';
 import { DivinationCatalogue } from '../../data/catalogue';
@@ -11,7 +11,7 @@ import type { SceneParams } from '../../store/types';
 import { useNavigationLock } from '../../utils/useNavigationLock';
 import { DivinationListItem } from './DivinationListItem';
 import { interstitialStep, wireInterstitial } from './interstitial';
-import { prefetchFaces } from '../result/prefetchFaces';
+import { prefetchFacesWhenIdle } from '../result/prefetchFaces';
 import { loadRatedFlag } from './ratedFlag';
 import { SectionHeadline } from './SectionHeadline';
 
@@ -42,9 +42,7 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<SceneParams, '
   useEffect(() => {
     loadRatedFlag(dispatch);
     wireInterstitial(setInterstitialLoaded);
-    // Once the list is up and the app is idle, so that neither start-up nor a tap waits for it.
-    const prefetch = InteractionManager.runAfterInteractions(prefetchFaces);
-    return () => prefetch.cancel();
+    return prefetchFacesWhenIdle();
   }, [dispatch]);
 
   const choose = useCallback(
