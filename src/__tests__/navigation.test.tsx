@@ -153,7 +153,8 @@ describe('the overflow menu', () => {
     setup();
     press(screen.getByRole('button', { name: 'Ещё' }));
     press(screen.getByRole('button', { name: 'Закрыть меню' }));
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(screen.UNSAFE_queryAllByType(Modal)).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'О приложении' })).toBeNull();
   });
 
   it('only logs on a back press while open: the menu stays and nothing pops', () => {

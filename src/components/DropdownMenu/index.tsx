@@ -39,35 +39,39 @@ export function DropdownMenu({ togglerComponent, list = [] }: Props) {
   return (
     <>
       {cloneElement(togglerComponent, { onPress: () => setModalVisible(true) })}
-      <Modal
-        transparent
-        animationType="none"
-        visible={modalVisible}
-        onRequestClose={() => debugLog('Modal has been closed.')}
-      >
-        <View style={styles.container}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={toggle}
-            accessibilityRole="button"
-            accessibilityLabel="Закрыть меню"
-          />
-          <View style={styles.box}>
-            {list.map((entry) => (
-              <DropdownMenuItem
-                key={entry.id}
-                id={entry.id}
-                title={entry.title}
-                subTitle={entry.subTitle}
-                onPress={() => {
-                  open(entry);
-                  toggle();
-                }}
-              />
-            ))}
+      {/* Shown and hidden at once, so the layer exists only while open: a closed one still costs a
+          portal in the browser, in every header. */}
+      {modalVisible ? (
+        <Modal
+          transparent
+          animationType="none"
+          visible={modalVisible}
+          onRequestClose={() => debugLog('Modal has been closed.')}
+        >
+          <View style={styles.container}>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={toggle}
+              accessibilityRole="button"
+              accessibilityLabel="Закрыть меню"
+            />
+            <View style={styles.box}>
+              {list.map((entry) => (
+                <DropdownMenuItem
+                  key={entry.id}
+                  id={entry.id}
+                  title={entry.title}
+                  subTitle={entry.subTitle}
+                  onPress={() => {
+                    open(entry);
+                    toggle();
+                  }}
+                />
+              ))}
+            </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      ) : null}
     </>
   );
 }
