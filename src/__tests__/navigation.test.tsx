@@ -3,6 +3,7 @@ import { BackHandler, DeviceEventEmitter, Modal } from 'react-native';
 
 import { revealRow } from '../../jest/homeList';
 import { renderWithProviders } from '../../jest/renderWithProviders';
+import { changeNavigator } from '../store/actions';
 import type { RouterState } from '../store/types';
 
 function setup() {
@@ -130,6 +131,42 @@ describe('the navigator mirrored into the store', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(router().index).toBe(0);
     exitApp.mockRestore();
+  });
+});
+
+describe('the header', () => {
+  // The header follows the store's mirror, not the screen it sits in.
+  it.each<[string, RouterState, string[]]>([
+    [
+      'home: no left button, the menu at the end',
+      { prevScene: 'about', currentScene: 'home', currentParams: undefined, index: 0 },
+      ['Ещё'],
+    ],
+    [
+      'a side page: menu and close',
+      {
+        prevScene: 'home',
+        currentScene: 'about',
+        currentParams: { title: 'О приложении', dismiss: true },
+        index: 1,
+      },
+      ['Меню', 'Закрыть'],
+    ],
+    [
+      'a reading step: menu and the overflow menu',
+      { prevScene: 'home', currentScene: 'action', currentParams: { id: 'gadalka' }, index: 1 },
+      ['Меню', 'Ещё'],
+    ],
+  ])('%s', (_, record, buttons) => {
+    const { store } = setup();
+    act(() => {
+      store.dispatch(changeNavigator(record));
+    });
+    const shown = ['Меню', 'Закрыть', 'Ещё'].filter((name) =>
+      screen.queryByRole('button', { name }),
+    );
+    expect(shown).toEqual(buttons);
+    expect(screen.getByText('Меню')).toBeTruthy();
   });
 });
 
