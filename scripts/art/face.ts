@@ -167,8 +167,11 @@ function palette(suit: Suit): Palette {
     : { robe: '#2b3a5c', trim: '#a8322f', hair: '#3a2a1e' };
 }
 
-function bust(p: Palette, suit: Suit, color: string): Shape[] {
-  return [
+type Bust = Record<'robe' | 'neck' | 'face' | 'eyeL' | 'eyeR' | 'medal' | 'pip', Shape>;
+
+// The figure every court card shares; each rank layers its own headdress and attributes around it.
+function bust(p: Palette, suit: Suit, color: string): Bust {
+  const [robe, neck, face, eyeL, eyeR, medal, pip] = [
     {
       d:
         'M 20 38.5 L 20 29.5 C 20 25.8 22.6 23.6 25.6 23.2 L 29.4 23.2 ' +
@@ -183,19 +186,12 @@ function bust(p: Palette, suit: Suit, color: string): Shape[] {
     { d: ellipse(28.9, 16.9, 0.45, 0.5), fill: INK },
     { d: ellipse(CX, 32.2, 3.9, 3.9), fill: IVORY, stroke: GOLD_DARK, width: 0.5 },
     { d: suitPath(suit, CX, 32.2, 5.2), fill: color },
-  ];
+  ] as const;
+  return { robe, neck, face, eyeL, eyeR, medal, pip };
 }
 
 function king(p: Palette, suit: Suit, color: string): Shape[] {
-  const [robe, neck, face, eyeL, eyeR, medal, pip] = bust(p, suit, color) as [
-    Shape,
-    Shape,
-    Shape,
-    Shape,
-    Shape,
-    Shape,
-    Shape,
-  ];
+  const { robe, neck, face, eyeL, eyeR, medal, pip } = bust(p, suit, color);
   return [
     { d: 'M 18.2 37.8 L 18.2 24.5', stroke: GOLD_DARK, width: 1 },
     { d: ellipse(18.2, 23.4, 1.4, 1.4), fill: GOLD, stroke: GOLD_DARK, width: 0.35 },
@@ -231,15 +227,7 @@ function king(p: Palette, suit: Suit, color: string): Shape[] {
 }
 
 function queen(p: Palette, suit: Suit, color: string): Shape[] {
-  const [robe, neck, face, eyeL, eyeR, medal, pip] = bust(p, suit, color) as [
-    Shape,
-    Shape,
-    Shape,
-    Shape,
-    Shape,
-    Shape,
-    Shape,
-  ];
+  const { robe, neck, face, eyeL, eyeR, medal, pip } = bust(p, suit, color);
   return [
     {
       d: 'M 23 16 C 22.6 11.4 25 10.6 27.5 10.6 C 30 10.6 32.4 11.4 32 16 L 33.6 27 L 21.4 27 Z',
@@ -271,15 +259,7 @@ function queen(p: Palette, suit: Suit, color: string): Shape[] {
 }
 
 function jack(p: Palette, suit: Suit, color: string): Shape[] {
-  const [robe, neck, face, eyeL, eyeR, medal, pip] = bust(p, suit, color) as [
-    Shape,
-    Shape,
-    Shape,
-    Shape,
-    Shape,
-    Shape,
-    Shape,
-  ];
+  const { robe, neck, face, eyeL, eyeR, medal, pip } = bust(p, suit, color);
   return [
     { d: 'M 18 37.8 L 18 12.4', stroke: INK, width: 0.8 },
     {

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Linking, Platform, StatusBar, Text } from 'react-native';
 
+import { settle } from '../../jest/interact';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { lineHeight } from '../utils/lineHeight';
-
-const settle = () => act(() => jest.advanceTimersByTime(1000));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Modal } from 'react-native';
 
+import { press, settle } from '../../jest/interact';
 import { revealRow } from '../../jest/homeList';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { changeNavigator } from '../store/actions';
@@ -16,12 +17,6 @@ function setup() {
   return { ...utils, changes, router: () => utils.store.getState().router };
 }
 
-// The deck pulses for ever, so timers are advanced rather than run out.
-const settle = () => act(() => jest.advanceTimersByTime(1000));
-const press = (element: Parameters<typeof fireEvent.press>[0]) => {
-  fireEvent.press(element);
-  settle();
-};
 // Scenes below the top stay mounted, so the top scene's buttons are the last ones.
 const lastButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 

@@ -6,12 +6,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { IconName } from '../Icon';
 import { DropdownMenuItem } from '../DropdownMenuItem';
+import { SCENES, isSceneKey } from '../../scenes';
 import type { SceneParams } from '../../store/types';
 import { goToURL } from '../../utils/goToURL';
 import { debugLog } from '../../utils/log';
 import { styles } from './styles';
 
-const isSideScene = (key: string) => key === 'about' || key === 'apps';
+// Menu entries open the side pages, the scenes the table marks as dismissible.
+const isSideScene = (key: string) => isSceneKey(key) && SCENES[key].dismiss;
 
 export type MenuEntry = {
   key: string;

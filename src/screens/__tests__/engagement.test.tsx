@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { press, settle } from '../../../jest/interact';
 import type { FakeAdClient } from '../../../jest/fakes/ads';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { DivinationCatalogue } from '../../data/catalogue';
@@ -11,12 +12,7 @@ import { createStateStore } from '../../store';
 const ads = adClient as FakeAdClient;
 const interstitial = () => ads.interstitials[0]!;
 
-const settle = () => act(() => jest.advanceTimersByTime(1000));
 const flush = () => act(async () => undefined);
-const press = (element: Parameters<typeof fireEvent.press>[0]) => {
-  fireEvent.press(element);
-  settle();
-};
 const first = DivinationCatalogue[0]!.items[0]!;
 const chooseFirst = () =>
   press(screen.getByRole('button', { name: `${first.name}, ${first.sub_name}` }));

@@ -1,17 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Image, SectionList } from 'react-native';
 
+import { press, settle } from '../../../jest/interact';
 import { revealRow, rowLabels, scrollHome } from '../../../jest/homeList';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { DivinationCatalogue } from '../../data/catalogue';
 import { CardNotations } from '../../data/notations';
 import { CARD_FACES } from '../result/cardFaces';
 
-const settle = () => act(() => jest.advanceTimersByTime(1000));
-const press = (element: Parameters<typeof fireEvent.press>[0]) => {
-  fireEvent.press(element);
-  settle();
-};
 const spread = (id: string) =>
   DivinationCatalogue.flatMap((s) => s.items).find((item) => item.id === id)!;
 const row = (id: string) => {
