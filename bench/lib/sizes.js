@@ -71,7 +71,7 @@ function contentGzip() {
       '--import',
       'tsx',
       '-e',
-      "const { DivinationCatalogue } = require('./src/data/catalogue'); const { CardNotations } = require('./src/data/notations'); process.stdout.write(JSON.stringify([DivinationCatalogue, CardNotations]));",
+      "const { DivinationCatalogue } = require('./src/data/catalogue'); const { CardNotations } = require('./src/data/notations/all'); process.stdout.write(JSON.stringify([DivinationCatalogue, CardNotations]));",
     ],
     { cwd: ROOT, maxBuffer: 64 * 1024 * 1024 },
   );

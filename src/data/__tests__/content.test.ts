@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { CARD_FACES } from '../../screens/result/cardFaces';
 import { DivinationCatalogue } from '../catalogue';
 import { CARD_IDS, DECK } from '../deck';
-import { CardNotations } from '../notations';
+import { CardNotations } from '../notations/all';
 
 const P1 = 'Думайте о том, на кого либо на что вы гадаете.';
 const P2 = 'Думайте о том, на кого вы гадаете.';

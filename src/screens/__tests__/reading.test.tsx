@@ -5,7 +5,7 @@ import { press, settle } from '../../../jest/interact';
 import { revealRow, rowLabels, scrollHome } from '../../../jest/homeList';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { DivinationCatalogue } from '../../data/catalogue';
-import { CardNotations } from '../../data/notations';
+import { CardNotations } from '../../data/notations/all';
 import { CARD_FACES } from '../result/cardFaces';
 
 const spread = (id: string) =>

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { MainLayout } from '../../components/MainLayout';
-import { CardNotations } from '../../data/notations';
+import { DECK } from '../../data/deck';
 import type { SceneParams } from '../../store/types';
 import { generateRandomArray } from '../../utils/draw';
 import { useNavigationLock } from '../../utils/useNavigationLock';
@@ -25,8 +25,8 @@ export function DivinationScreen({
 
   const draw = () =>
     lock(() => {
-      const size = CardNotations[id]?.length ?? 0;
-      const list = generateRandomArray(cards.length, size);
+      // Every notation reads the whole deck in deck order, so a draw is a set of deck indices.
+      const list = generateRandomArray(cards.length, DECK.length);
       navigation.push('result', { id, title, cards, list });
     });
 

@@ -1,16 +1,17 @@
 import { Image, View } from 'react-native';
 
-import type { Notation } from '../../data/types';
+import { DECK } from '../../data/deck';
 import { CARD_FACES } from './cardFaces';
 import { styles } from './styles';
 
-type Props = { list: readonly number[]; notation: Notation };
+type Props = { list: readonly number[] };
 
-export function CardImageList({ list, notation }: Props) {
+// Faces come from the deck itself, so they draw before a spread's texts are at hand.
+export function CardImageList({ list }: Props) {
   return (
     <View style={styles.faces}>
       {list.map((index) => {
-        const card = notation[index];
+        const card = DECK[index];
         if (!card) return null;
         return (
           <View key={index} style={styles.frame}>

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { ContentBanner } from '../../components/ContentBanner';
 import { MainLayout } from '../../components/MainLayout';
-import { CardNotations } from '../../data/notations';
+import { useNotation } from '../../data/notations';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { SceneParams } from '../../store/types';
 import { CardImageList } from './CardImageList';
@@ -14,7 +14,7 @@ import { isRatingDue, recordRating } from './rating';
 
 export function ResultScreen({ route }: NativeStackScreenProps<SceneParams, 'result'>) {
   const { id, title, cards, list } = route.params;
-  const notation = CardNotations[id] ?? [];
+  const notation = useNotation(id);
   const dispatch = useAppDispatch();
   const statistic = useAppSelector((state) => state.statistic);
   // The prompt is tested once, with the values of the first show; later changes neither open nor
@@ -31,8 +31,10 @@ export function ResultScreen({ route }: NativeStackScreenProps<SceneParams, 'res
     <MainLayout title={title}>
       <MainLayout.Gap>
         <ScrollView>
-          <CardImageList list={list} notation={notation} />
-          <InterpretationList list={list} cards={cards} notation={notation} />
+          <CardImageList list={list} />
+          {notation ? (
+            <InterpretationList list={list} cards={cards} notation={notation} />
+          ) : null}
           <ContentBanner />
         </ScrollView>
       </MainLayout.Gap>
