@@ -32,9 +32,7 @@ export function ResultScreen({ route }: NativeStackScreenProps<SceneParams, 'res
       <MainLayout.Gap>
         <ScrollView>
           <CardImageList list={list} />
-          {notation ? (
-            <InterpretationList list={list} cards={cards} notation={notation} />
-          ) : null}
+          {notation ? <InterpretationList list={list} cards={cards} notation={notation} /> : null}
           <ContentBanner />
         </ScrollView>
       </MainLayout.Gap>
