@@ -1,8 +1,8 @@
 // Side-by-side benchmark of the browser build against a blank baseline with the same libraries.
 // Loads alternate A B A B in fresh (cold) contexts; only ratios from one run mean anything.
+import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { cpus } from 'node:os';
-import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { closeServer, launchBrowser, serveDist } from '../e2e/harness.mjs';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Modal } from 'react-native';
 
-import { press, settle } from '../../jest/interact';
 import { revealRow } from '../../jest/homeList';
+import { press, settle } from '../../jest/interact';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { changeNavigator } from '../store/actions';
 import type { RouterState } from '../store/types';
@@ -195,7 +195,9 @@ describe('the overflow menu', () => {
     press(revealRow('Я и Ты, суть отношений'));
     press(lastButton('Ещё'));
     const menu = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
-    act(() => menu.props.onRequestClose());
+    act(() => {
+      menu.props.onRequestClose();
+    });
     settle();
     expect(log.mock.calls).toEqual([['Modal has been closed.']]);
     expect(menu.props.visible).toBe(true);

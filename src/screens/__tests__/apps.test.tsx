@@ -118,7 +118,9 @@ describe('other apps', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 
     reply = { status: 200, body: JSON.stringify([record('a.first')]) };
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
     expect(store.getState().apps.fetching).toBe(true);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     // The failure stays on screen while the new download runs.

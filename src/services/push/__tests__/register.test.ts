@@ -1,5 +1,5 @@
-import type { PushClient } from '../types';
 import { registerForPush } from '../register';
+import type { PushClient } from '../types';
 
 type Case = {
   name: string;
