@@ -125,7 +125,6 @@ describe('the navigator mirrored into the store', () => {
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(router().index).toBe(0);
-    exitApp.mockRestore();
   });
 });
 
@@ -202,6 +201,5 @@ describe('the overflow menu', () => {
     expect(log.mock.calls).toEqual([['Modal has been closed.']]);
     expect(menu.props.visible).toBe(true);
     expect(router()).toMatchObject({ currentScene: 'action', index: 1 });
-    log.mockRestore();
   });
 });

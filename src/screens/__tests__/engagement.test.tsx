@@ -185,7 +185,6 @@ describe('rating prompt', () => {
     expect(log.mock.calls).toEqual([['Modal has been closed.']]);
     expect(promptShown()).toBe(true);
     expect(store.getState().router.currentScene).toBe('result');
-    log.mockRestore();
   });
 
   it('drops a failed read or write of the store without an unhandled rejection', async () => {
@@ -203,6 +202,5 @@ describe('rating prompt', () => {
     expect(store.getState().statistic.rated).toBe(true);
     expect(unhandled).not.toHaveBeenCalled();
     process.off('unhandledRejection', unhandled);
-    jest.restoreAllMocks();
   });
 });

@@ -21,7 +21,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   random = jest.spyOn(Math, 'random');
 });
-afterEach(() => random.mockRestore());
 
 describe('home list', () => {
   it('shows four scrolling headers and the 29 rows in catalogue order', () => {
