@@ -2,27 +2,63 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Text that must follow the system font size: the fixed-size wrapper itself, the overflow-menu
-// entries and the rating prompt. Tests may render plain Text as probes.
-const PLAIN_TEXT_ALLOWED = [
-  'src/components/AppText/**',
-  'src/components/DropdownMenuItem/**',
-  'src/screens/result/RateDialog.tsx',
-  '**/__tests__/**',
-  // The blank baseline app the benchmark compares against.
-  'bench/baseline/**',
-];
+// What the app wraps, and the only places that may reach past the wrapper.
+const RESTRICTED = {
+  text: {
+    paths: [
+      {
+        name: 'react-native',
+        importNames: ['Text'],
+        message: 'Use AppText: app texts keep their size whatever the system font scale.',
+      },
+    ],
+    // The fixed-size wrapper itself, and the texts that follow the system font size: the
+    // overflow-menu entries and the rating prompt.
+    allowedIn: [
+      'src/components/AppText/**',
+      'src/components/DropdownMenuItem/**',
+      'src/screens/result/RateDialog.tsx',
+    ],
+  },
+  redux: {
+    paths: [
+      {
+        name: 'react-redux',
+        importNames: ['useSelector', 'useDispatch'],
+        message: 'Use the typed useAppSelector / useAppDispatch from src/store/hooks.',
+      },
+    ],
+    allowedIn: ['src/store/hooks.ts'],
+  },
+  vendor: {
+    patterns: [
+      {
+        group: [
+          'react-native-google-mobile-ads',
+          'react-native-google-mobile-ads/*',
+          '@react-native-firebase/*',
+          '@react-native-async-storage/async-storage',
+        ],
+        message: 'Vendor SDKs are reached through their port in src/services.',
+      },
+    ],
+    allowedIn: ['src/services/**'],
+  },
+};
 
-const restrictedText = {
-  name: 'react-native',
-  importNames: ['Text'],
-  message: 'Use AppText: app texts keep their size whatever the system font scale.',
-};
-const restrictedRedux = {
-  name: 'react-redux',
-  importNames: ['useSelector', 'useDispatch'],
-  message: 'Use the typed useAppSelector / useAppDispatch from src/store/hooks.',
-};
+/** The no-restricted-imports setting for files that may use the given wrapped imports directly. */
+function restrictedExcept(...allowed) {
+  const kept = Object.entries(RESTRICTED)
+    .filter(([kind]) => !allowed.includes(kind))
+    .map(([, rule]) => rule);
+  return [
+    'error',
+    {
+      paths: kept.flatMap((rule) => rule.paths ?? []),
+      patterns: kept.flatMap((rule) => rule.patterns ?? []),
+    },
+  ];
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -81,19 +117,17 @@ module.exports = defineConfig([
         // `typeof import('…')` stays for jest.requireActual in mock factories.
         { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
-      'no-restricted-imports': ['error', { paths: [restrictedText, restrictedRedux] }],
+      'no-restricted-imports': restrictedExcept(),
     },
   },
+  ...Object.entries(RESTRICTED).map(([kind, rule]) => ({
+    files: rule.allowedIn,
+    rules: { 'no-restricted-imports': restrictedExcept(kind) },
+  })),
   {
-    files: PLAIN_TEXT_ALLOWED,
-    rules: {
-      'no-restricted-imports': ['error', { paths: [restrictedRedux] }],
-    },
-  },
-  {
-    files: ['src/store/hooks.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: [restrictedText] }],
-    },
+    // Tests render plain Text as probes and reach the vendor modules' Jest mocks; the benchmark's
+    // baseline is a blank app of its own.
+    files: ['**/__tests__/**', 'jest/**', 'bench/baseline/**'],
+    rules: { 'no-restricted-imports': restrictedExcept('text', 'vendor') },
   },
 ]);
