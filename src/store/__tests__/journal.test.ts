@@ -30,7 +30,10 @@ const UNKNOWN_CARD = kept(drawn('gadalka', 30, ['_6_hearts', '_joker', '_8_heart
 type Case = {
   stored?: string;
   fail?: 'read' | 'write';
+  /** Saves made a moment apart, each before the one before it has been written. */
   saves: New[];
+  /** The journal is open (loaded) before the saves come. */
+  loaded?: boolean;
   /** What the journal lists, as spread@time, newest first. */
   listed: string[];
   /** What is stored afterwards, as spread@time; a text is a value stored as it was. */
@@ -84,6 +87,7 @@ describe('the journal in storage', () => {
       'two saves in quick succession',
       {
         stored: journalOf(GOOD),
+        loaded: true,
         saves: [drawn('gadalka', 100), drawn('rmoviavnae', 101, ['_ace_hearts'])],
         listed: ['rmoviavnae@101', 'gadalka@100', 'situacii_zhizni@50'],
         after: ['rmoviavnae@101', 'gadalka@100', 'situacii_zhizni@50'],
@@ -139,16 +143,20 @@ describe('the journal in storage', () => {
         after: journalOf(GOOD),
       },
     ],
-  ])('%s', async (_, { stored, fail, saves, listed, after, aside }) => {
+  ])('%s', async (_, { stored, fail, saves, loaded, listed, after, aside }) => {
     if (stored !== undefined) await AsyncStorage.setItem(KEY, stored);
     if (fail === 'read') getItem.mockRejectedValueOnce(new Error('read'));
     if (fail === 'write') setItem.mockRejectedValueOnce(new Error('write'));
-    if (saves.length > 1) slowFirstWrite();
 
     const store = createStateStore();
-    await (saves.length
-      ? Promise.all(saves.map((reading) => store.dispatch(saveReading(reading))))
-      : store.dispatch(loadJournal()));
+    if (loaded || !saves.length) await store.dispatch(loadJournal());
+    if (saves.length > 1) slowFirstWrite();
+    const pending: Promise<void>[] = [];
+    for (const reading of saves) {
+      pending.push(store.dispatch(saveReading(reading)));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    await Promise.all(pending);
 
     expect(listedLabels(store)).toEqual(listed);
     const raw = await AsyncStorage.getItem(KEY);
