@@ -11,7 +11,7 @@ type New = Omit<StoredReading, 'key'>;
 const drawn = (
   spread: string,
   at: number,
-  cards = ['_6_hearts', '_7_hearts', '_8_hearts'],
+  cards: readonly string[] = ['_6_hearts', '_7_hearts', '_8_hearts'],
 ): New => ({
   spread,
   cards,
