@@ -6,7 +6,7 @@ import { DivinationCatalogue } from '../catalogue';
 import { CARD_IDS, DECK } from '../deck';
 import { CardNotations } from '../notations/all';
 
-const P1 = 'Думайте о том, на кого либо на что вы гадаете.';
+const P1 = 'Думайте о том, на кого или на что вы гадаете.';
 const P2 = 'Думайте о том, на кого вы гадаете.';
 
 // Section, id, name, sub_name, suit, positions, headed positions (0 = all).
