@@ -25,6 +25,10 @@ export const GLYPH_NAMES = [
   'security',
   'play-arrow',
   'star-border',
+  'history',
+  'share',
+  'replay',
+  'delete-outline',
 ];
 // The bundled copy is for Android; the page preloads the public one.
 export const OUTPUTS = {

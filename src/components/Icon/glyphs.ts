@@ -8,4 +8,8 @@ export const GLYPHS = {
   security: 0xe32a,
   'play-arrow': 0xe037,
   'star-border': 0xe83a,
+  history: 0xe889,
+  share: 0xe80d,
+  replay: 0xe042,
+  'delete-outline': 0xe92e,
 } as const;

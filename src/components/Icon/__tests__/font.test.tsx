@@ -18,8 +18,10 @@ function namedInCode(): string[] {
   );
   for (const file of sources) {
     const text = readFileSync(join(SRC, file), 'utf8');
-    for (const m of text.matchAll(/<(?:Icon|IconButton)\b[^>]*?\b(?:name|icoName)="([^"]+)"/g)) {
-      names.add(m[1]!);
+    for (const m of text.matchAll(/<Icon\b[^>]*?\bname="([^"]+)"/g)) names.add(m[1]!);
+    // Views that pass a glyph on take it as `icoName` or `icon`.
+    if (/\b(?:Icon|IconButton|IconName)\b/.test(text)) {
+      for (const m of text.matchAll(/\b(?:icoName|icon)="([^"]+)"/g)) names.add(m[1]!);
     }
     if (/\bMenuEntry\b/.test(text)) {
       for (const m of text.matchAll(/\bid: '([^']+)'/g)) names.add(m[1]!);
@@ -48,7 +50,15 @@ describe('the icon subset', () => {
 
   it('finds the glyphs the screens name', () => {
     expect(names).toEqual(
-      expect.arrayContaining(['menu', 'more-vert', 'play-arrow', 'star-border', 'security']),
+      expect.arrayContaining([
+        'menu',
+        'more-vert',
+        'play-arrow',
+        'star-border',
+        'security',
+        'delete-outline',
+        'share',
+      ]),
     );
   });
 
