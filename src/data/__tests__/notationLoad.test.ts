@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the port afresh */
 import type { Notation } from '../types';
 
 type Port = typeof import('../notations');
