@@ -38,7 +38,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           backgroundColor: '#000000',
         },
       ],
-      ['react-native-google-mobile-ads', { androidAppId: settings.adMobAppId }],
+      [
+        'react-native-google-mobile-ads',
+        // Analytics measurement waits for the ad client, which starts only once consent allows it.
+        { androidAppId: settings.adMobAppId, delayAppMeasurementInit: true },
+      ],
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
       './plugins/withAndroidQueries',

@@ -1,0 +1,14 @@
+import type { FakeAdClient } from './fakes/ads';
+import { GRANTED } from './fakes/ads';
+import { adClient } from '../src/services/ads';
+import { followConsent, setUpAdRequests } from '../src/services/ads/session';
+import type { StateStore } from '../src/store';
+import { setConsent } from '../src/store/consent';
+
+export const fakeAds = adClient as FakeAdClient;
+
+/** What the start-up does once consent allows ads, for tests that render below the root. */
+export function allowAds(store: StateStore) {
+  setUpAdRequests();
+  store.dispatch(setConsent(followConsent(GRANTED)));
+}
