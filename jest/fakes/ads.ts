@@ -115,6 +115,7 @@ export function fakeAdsModule() {
     },
     Banner(props: BannerProps) {
       client.banners.push(props);
+      calls.push(`banner:${props.kind}`);
       return React.createElement(View, { testID: `banner-${props.kind}` });
     },
   };
