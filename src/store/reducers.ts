@@ -9,6 +9,7 @@ import {
   setStatistic,
 } from './actions';
 import { consent } from './consent';
+import { journal } from './journal';
 import type { AppRecord, AppsState, RouterState, StatisticState } from './types';
 
 export const APPS_INITIAL: AppsState = { fetching: false, fetched: false, error: false, todo: [] };
@@ -59,4 +60,4 @@ export function statistic(
   };
 }
 
-export const rootReducer = combineReducers({ apps, router, statistic, consent });
+export const rootReducer = combineReducers({ apps, router, statistic, journal, consent });

@@ -9,6 +9,7 @@ import * as types from '../actionTypes';
 import { CONSENT_INITIAL, setConsent } from '../consent';
 import { createStateStore } from '../index';
 import { APPS_INITIAL, ROUTER_INITIAL, STATISTIC_INITIAL, rootReducer } from '../reducers';
+import { JOURNAL_INITIAL } from '../journal';
 import type { RouterState } from '../types';
 
 const initial = rootReducer(undefined, { type: '@@init' });
@@ -41,6 +42,7 @@ describe('root reducer', () => {
       router: { prevScene: '', currentScene: '', currentParams: undefined, index: 0 },
       statistic: { rated: false, numberOfAction: 0 },
       consent: { canRequestAds: false, privacyOptionsRequired: false },
+      journal: { status: 'idle', readings: [], writable: true },
     });
   });
 
@@ -120,6 +122,7 @@ describe('root reducer', () => {
       router: ROUTER_INITIAL,
       statistic: STATISTIC_INITIAL,
       consent: CONSENT_INITIAL,
+      journal: JOURNAL_INITIAL,
     });
   });
 });
