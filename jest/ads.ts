@@ -2,7 +2,7 @@ import type { FakeAdClient } from './fakes/ads';
 import { GRANTED } from './fakes/ads';
 import { adClient } from '../src/services/ads';
 import { followConsent, setUpAdRequests } from '../src/services/ads/session';
-import type { StateStore } from '../src/store';
+import { createStateStore, type StateStore } from '../src/store';
 import { setConsent } from '../src/store/consent';
 
 export const fakeAds = adClient as FakeAdClient;
@@ -11,4 +11,11 @@ export const fakeAds = adClient as FakeAdClient;
 export function allowAds(store: StateStore) {
   setUpAdRequests();
   store.dispatch(setConsent(followConsent(GRANTED)));
+}
+
+/** A fresh store in a run where consent has allowed ads. */
+export function storeWithAds(): StateStore {
+  const store = createStateStore();
+  allowAds(store);
+  return store;
 }

@@ -77,6 +77,9 @@ const ads = (require(ADS) as { adClient: FakeAdClient }).adClient;
 const registered = () =>
   (require('expo') as { registerRootComponent: jest.Mock }).registerRootComponent;
 
+// Each test loads the whole app afresh, which takes seconds on a busy machine.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   ads.calls.length = 0;

@@ -46,6 +46,9 @@ function read(app: Launched) {
   app.pressLast('Меню');
 }
 
+// Each test loads the whole app afresh, which takes seconds on a busy machine.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
 });

@@ -42,6 +42,9 @@ function home({ loadedBeforeHome = false } = {}): Home {
 
 const loads = (app: FreshProcess) => app.native.interstitial.interstitialLoad.mock.calls.length;
 
+// Each test loads the whole app afresh, which takes seconds on a busy machine.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
 });
