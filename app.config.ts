@@ -3,6 +3,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readSettings } = require('./config/settings');
 
+const IOS_TEST_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings();
   return {
@@ -40,8 +42,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       [
         'react-native-google-mobile-ads',
-        // Analytics measurement waits for the ad client, which starts only once consent allows it.
-        { androidAppId: settings.adMobAppId, delayAppMeasurementInit: true },
+        // There is no iOS build: Google's public iOS test app id only keeps the plugin from
+        // warning on every config read. Analytics measurement waits for the ad client, which
+        // starts only once consent allows it.
+        {
+          androidAppId: settings.adMobAppId,
+          iosAppId: IOS_TEST_APP_ID,
+          delayAppMeasurementInit: true,
+        },
       ],
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',

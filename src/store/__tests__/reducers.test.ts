@@ -8,8 +8,8 @@ import {
 import * as types from '../actionTypes';
 import { CONSENT_INITIAL, setConsent } from '../consent';
 import { createStateStore } from '../index';
-import { APPS_INITIAL, ROUTER_INITIAL, STATISTIC_INITIAL, rootReducer } from '../reducers';
 import { JOURNAL_INITIAL } from '../journal';
+import { APPS_INITIAL, ROUTER_INITIAL, STATISTIC_INITIAL, rootReducer } from '../reducers';
 import type { RouterState } from '../types';
 
 const initial = rootReducer(undefined, { type: '@@init' });
