@@ -1,9 +1,9 @@
-import type { FakeAdClient } from './fakes/ads';
-import { GRANTED } from './fakes/ads';
 import { adClient } from '../src/services/ads';
 import { followConsent, setUpAdRequests } from '../src/services/ads/session';
 import { createStateStore, type StateStore } from '../src/store';
 import { setConsent } from '../src/store/consent';
+import { GRANTED } from './fakes/ads';
+import type { FakeAdClient } from './fakes/ads';
 
 export const fakeAds = adClient as FakeAdClient;
 

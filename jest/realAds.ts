@@ -26,7 +26,7 @@ export function freshProcess(script: Partial<ConsentScript> = {}) {
     rtl.fireEvent.press(element);
     settle();
   };
-  const pressLast = (name: string) => press(rtl.screen.getAllByRole('button', { name }).at(-1)!);
+  const pressLast = (name: string) => press(rtl.screen.getAllByRole('button', { name }).at(-1));
 
   const banners = () =>
     rtl.screen

@@ -58,11 +58,13 @@ function loadShipped() {
     registry.set(file, module);
     const dependency = (index: number) => load(source.deps[index]!);
     const importDefault = (index: number) => {
-      const value = dependency(index) as { __esModule?: boolean; default?: unknown };
+      const value = dependency(index) as { __esModule?: boolean; default?: unknown } | undefined;
       return value?.__esModule ? value.default : value;
     };
     const importAll = (index: number) => {
-      const value = dependency(index) as Record<string, unknown> & { __esModule?: boolean };
+      const value = dependency(index) as
+        | (Record<string, unknown> & { __esModule?: boolean })
+        | undefined;
       return value?.__esModule ? value : { ...value, default: value };
     };
     factory?.(globalThis, dependency, importDefault, importAll, module, module.exports, [

@@ -40,7 +40,7 @@ const adCalls = (app: FreshProcess) => app.native.calls.filter((call) => AD_CALL
 
 /** A whole reading: a spread, the deck, the result. */
 function read(app: Launched) {
-  app.press(app.rtl.screen.getAllByRole('button', { name: ROW }).at(-1)!);
+  app.press(app.rtl.screen.getAllByRole('button', { name: ROW }).at(-1));
   app.pressLast('Нажмите для тасовки');
   expect(app.store().getState().router.currentScene).toBe('result');
   app.pressLast('Меню');
@@ -118,7 +118,7 @@ describe('start-up', () => {
     expect(app.banners()).toEqual(ads ? ['ANCHORED_ADAPTIVE_BANNER'] : []);
     expect(app.store().getState().consent.canRequestAds).toBe(ads);
     // Readings work either way; the result ends in its own rectangle only when ads may be asked for.
-    app.press(app.rtl.screen.getAllByRole('button', { name: ROW }).at(-1)!);
+    app.press(app.rtl.screen.getAllByRole('button', { name: ROW }).at(-1));
     app.pressLast('Нажмите для тасовки');
     expect(app.banners()).toEqual(ads ? ['MEDIUM_RECTANGLE', 'ANCHORED_ADAPTIVE_BANNER'] : []);
     if (!ads) expect(app.native.interstitial.interstitialLoad).not.toHaveBeenCalled();
@@ -203,7 +203,7 @@ describe('privacy options entry', () => {
     });
     expect(app.banners()).toEqual([]);
     openMenu(app);
-    app.press(entry(app)!);
+    app.press(entry(app));
     await app.flush();
     expect(app.native.calls.slice(-4)).toEqual([
       'showPrivacyOptionsForm',
@@ -223,7 +223,7 @@ describe('privacy options entry', () => {
     });
     app.native.emitInterstitial('loaded');
     openMenu(app);
-    app.press(entry(app)!);
+    app.press(entry(app));
     await app.flush();
     expect(app.banners()).toEqual([]);
     const before = adCalls(app).length;

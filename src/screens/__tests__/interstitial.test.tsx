@@ -32,7 +32,7 @@ function home({ loadedBeforeHome = false } = {}): Home {
 
   // One choice from home and back; answers the scene that the choice opened.
   const choose = () => {
-    app.press(app.rtl.screen.getAllByRole('button', { name: ROW }).at(-1)!);
+    app.press(app.rtl.screen.getAllByRole('button', { name: ROW }).at(-1));
     const opened = store.getState().router.currentScene;
     if (opened !== 'home') app.pressLast('Меню');
     return opened;

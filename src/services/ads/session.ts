@@ -1,5 +1,5 @@
-import { AD_MOB_ID, AD_MOB_INTERSTITIAL_ID } from '../../constants/ads';
 import { adClient } from '.';
+import { AD_MOB_ID, AD_MOB_INTERSTITIAL_ID } from '../../constants/ads';
 import type { ConsentDebugOptions, ConsentInfo, Interstitial, RequestBuilder } from './types';
 
 /**

@@ -1,10 +1,11 @@
-// The library's JavaScript, with only its native modules faked: load first.
-import { adsNative as native, CONSENT, type ConsentScript } from '../../../../jest/fakes/adsNative';
+// The library's JavaScript, with only its native modules faked: they must be in place first.
+import '../../../../jest/fakes/adsNative';
 
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { adsNative as native, CONSENT, type ConsentScript } from '../../../../jest/fakes/adsNative';
 import { BottomBanner } from '../../../components/BottomBanner';
 import { ContentBanner } from '../../../components/ContentBanner';
 import { createStateStore } from '../../../store';
