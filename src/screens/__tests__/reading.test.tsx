@@ -6,6 +6,7 @@ import { press, settle } from '../../../jest/interact';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { DivinationCatalogue } from '../../data/catalogue';
 import { CardNotations } from '../../data/notations/all';
+import { paramsOf } from '../../navigation/types';
 import { CARD_FACES } from '../result/cardFaces';
 
 const spread = (id: string) =>
@@ -114,8 +115,8 @@ describe('a reading', () => {
     press(deck());
     await texts(CardNotations[id]![0]!.name);
 
-    const params = store.getState().router.currentParams as { list: number[] };
-    expect(params.list).toEqual(Array.from({ length: count }, (_, i) => i));
+    const params = paramsOf(store.getState().router, 'result');
+    expect(params?.list).toEqual(Array.from({ length: count }, (_, i) => i));
 
     const notation = CardNotations[id]!;
     const faces = screen.UNSAFE_getAllByType(Image).filter((img) => img.props.accessibilityLabel);
@@ -142,9 +143,7 @@ describe('a reading', () => {
     const { store } = renderWithProviders();
     press(row('tsyiganskiy_koster'));
     press(deck());
-    expect((store.getState().router.currentParams as { list: number[] }).list).toEqual([
-      1, 2, 3, 4, 5, 6, 7, 8, 9,
-    ]);
+    expect(paramsOf(store.getState().router, 'result')?.list).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
     const names = screen
       .UNSAFE_getAllByType(Image)
       .map((img) => img.props.accessibilityLabel)
@@ -176,7 +175,7 @@ describe('a reading', () => {
     const { store } = renderWithProviders();
     press(row('gadalka'));
     press(deck());
-    expect((store.getState().router.currentParams as { list: number[] }).list).toEqual([0, 1, 2]);
+    expect(paramsOf(store.getState().router, 'result')?.list).toEqual([0, 1, 2]);
 
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     settle();
@@ -184,6 +183,6 @@ describe('a reading', () => {
     random.mockReturnValue(0);
     press(deck());
     expect(store.getState().router).toMatchObject({ currentScene: 'result', index: 2 });
-    expect((store.getState().router.currentParams as { list: number[] }).list).toEqual([1, 2, 3]);
+    expect(paramsOf(store.getState().router, 'result')?.list).toEqual([1, 2, 3]);
   });
 });
