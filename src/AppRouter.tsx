@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { SceneKey, SceneParams } from './navigation/types';
 import { SCENES, isSceneKey } from './scenes';
@@ -15,6 +15,7 @@ import { AppsScreen } from './screens/apps';
 import { HomeScreen } from './screens/home';
 import { JournalScreen } from './screens/journal';
 import { ResultScreen } from './screens/result';
+import { prefetchFacesWhenIdle } from './screens/result/prefetchFaces';
 import { changeNavigator } from './store/actions';
 import { useAppDispatch } from './store/hooks';
 import type { RouterState } from './store/types';
@@ -46,6 +47,9 @@ const THEME = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#00000
 export function AppRouter() {
   const dispatch = useAppDispatch();
   const lastScene = useRef<SceneKey | ''>('home');
+
+  // What a result shows is fetched once the app is idle, whichever scene it starts on.
+  useEffect(() => prefetchFacesWhenIdle(), []);
 
   // Hardware back is the navigator's own: it pops above home and lets the platform close the app on
   // home. Only changes are mirrored, never the initial state.

@@ -7,11 +7,10 @@ import type { Divination } from '../../data/types';
 import type { SceneProps } from '../../navigation/types';
 import { setStatistic } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { loadRatedFlag } from '../../store/rating';
 import { useNavigationLock } from '../../utils/useNavigationLock';
-import { prefetchFacesWhenIdle } from '../result/prefetchFaces';
 import { DivinationListItem } from './DivinationListItem';
 import { interstitialStep, wireInterstitial } from './interstitial';
-import { loadRatedFlag } from './ratedFlag';
 import { SectionHeadline } from './SectionHeadline';
 
 const SECTIONS = DivinationCatalogue.map((section) => ({
@@ -41,7 +40,6 @@ export function HomeScreen({ navigation }: SceneProps<'home'>) {
 
   useEffect(() => {
     loadRatedFlag(dispatch);
-    return prefetchFacesWhenIdle();
   }, [dispatch]);
 
   // The interstitial exists only once consent allows ads, which may be after home first shows.

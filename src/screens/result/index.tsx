@@ -8,11 +8,11 @@ import { useNotation } from '../../data/notations';
 import type { SceneProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { saveReading } from '../../store/journalThunks';
+import { isRatingDue, recordRating } from '../../store/rating';
 import { useNavigationLock } from '../../utils/useNavigationLock';
 import { CardImageList } from './CardImageList';
 import { InterpretationList } from './InterpretationList';
 import { RateDialog } from './RateDialog';
-import { isRatingDue, recordRating } from './rating';
 import { DrawAgainButton, ShareButton } from './ResultActions';
 import { buildShareText } from './shareText';
 
