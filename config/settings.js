@@ -24,7 +24,10 @@ const DEVICE_IDS = /^[0-9a-z-]+(,[0-9a-z-]+)*$/i;
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-// https only; plain http is let through for a loopback server, which the browser tests use.
+/**
+ * https only; plain http is let through for a loopback server, which the browser tests use.
+ * @param {string} value
+ */
 function httpsUrl(value) {
   try {
     const url = new URL(value);
@@ -36,7 +39,13 @@ function httpsUrl(value) {
   }
 }
 
-// A wrong value fails the build with its variable's name, rather than shipping a broken link or ad.
+/** @typedef {keyof typeof VARIABLES} SettingKey */
+/** @typedef {Record<SettingKey, string>} Settings */
+
+/**
+ * A wrong value fails the build with its variable's name, rather than shipping a broken link or ad.
+ * @type {Record<SettingKey, (value: string) => boolean>}
+ */
 const CHECKS = {
   playMarketHost: (v) => HOST.test(v),
   privacyUrl: httpsUrl,
@@ -51,15 +60,21 @@ const CHECKS = {
 };
 
 // Settings that make the consent tool pretend: a development build may carry them, a release never.
+/** @type {readonly SettingKey[]} */
 const DEBUG_ONLY = ['consentDebugGeography', 'consentTestDeviceIds'];
 
 // `expo export` and `expo export:embed` (which the Gradle release build runs) bundle with NODE_ENV
 // production; APP_VARIANT=release marks a release for the steps that set no NODE_ENV (prebuild, config).
+/** @param {NodeJS.ProcessEnv} env */
 const isRelease = (env) => env.NODE_ENV === 'production' || env.APP_VARIANT === 'release';
 
+/**
+ * @param {NodeJS.ProcessEnv} [env]
+ * @returns {Settings}
+ */
 function readSettings(env = process.env) {
-  const settings = {};
-  for (const [key, variable] of Object.entries(VARIABLES)) {
+  const settings = /** @type {Settings} */ ({});
+  for (const [key, variable] of /** @type {[SettingKey, string][]} */ (Object.entries(VARIABLES))) {
     const given = env[variable];
     const value = given === undefined || given === '' ? defaults[key] : given.trim();
     if (!CHECKS[key](value)) {

@@ -3,6 +3,8 @@ import { test } from 'node:test';
 
 import { browserSuite, openApp, screenshot, serveAppList } from './harness.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+
 const suite = browserSuite();
 
 const FIXTURE = [
@@ -33,6 +35,7 @@ const FIXTURE = [
   },
 ];
 
+/** @param {Page} page */
 async function openShowcase(page) {
   await page.getByRole('button', { name: 'Ещё' }).last().click();
   await page.getByRole('button', { name: 'Другие приложения, GPlay' }).click();
@@ -65,6 +68,10 @@ test('the showcase lists the Russian apps of the served list, and says so when t
   await context.close();
 });
 
+/**
+ * @param {Page} page
+ * @param {number} times
+ */
 async function choose(page, times) {
   let prompted = 0;
   for (let i = 0; i < times; i++) {

@@ -14,6 +14,12 @@ export const SHOTS = join(ROOT, 'e2e', 'screenshots');
 export const APPS_PORT = 47811;
 export const APPS_SERVER = `http://127.0.0.1:${APPS_PORT}`;
 
+/** @typedef {import('node:http').Server} Server */
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {{ server: Server, url: string }} Site */
+
+/** @type {Readonly<Record<string, string>>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -24,6 +30,11 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
+/**
+ * @param {Server} server
+ * @param {number} [port]
+ * @returns {Promise<Server>}
+ */
 function listen(server, port = 0) {
   return new Promise((done, fail) => {
     server.once('error', fail);
@@ -31,12 +42,24 @@ function listen(server, port = 0) {
   });
 }
 
-export const closeServer = (server) => new Promise((done) => server.close(() => done()));
+/** @param {Server} server */
+export const closeServer = (server) =>
+  new Promise((/** @type {(value?: undefined) => void} */ done) => server.close(() => done()));
 
-/** Serves dist/ on 127.0.0.1; unknown paths get index.html, as a single-page app wants. */
+/** @param {Server} server */
+const portOf = (server) => {
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('not listening on a port');
+  return address.port;
+};
+
+/**
+ * Serves dist/ on 127.0.0.1; unknown paths get index.html, as a single-page app wants.
+ * @returns {Promise<Site>}
+ */
 export async function serveDist(dir = DIST) {
   const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname));
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
     let file = join(dir, path);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(dir, 'index.html');
@@ -45,10 +68,13 @@ export async function serveDist(dir = DIST) {
     createReadStream(file).pipe(res);
   });
   await listen(server);
-  return { server, url: `http://127.0.0.1:${server.address().port}` };
+  return { server, url: `http://127.0.0.1:${portOf(server)}` };
 }
 
-/** The maker's list, as a web server with CORS would serve it. */
+/**
+ * The maker's list, as a web server with CORS would serve it.
+ * @param {string} body
+ */
 export async function serveAppList(body) {
   const server = createServer((req, res) => {
     res.setHeader('access-control-allow-origin', '*');
@@ -61,6 +87,7 @@ export async function serveAppList(body) {
     }
   });
   // Closed sockets must not keep the next test's server off the port.
+  /** @type {Set<import('node:net').Socket>} */
   const sockets = new Set();
   server.on('connection', (s) => {
     sockets.add(s);
@@ -104,7 +131,11 @@ export function launchBrowser() {
   });
 }
 
-/** A phone-sized page, cold: a new context each time. */
+/**
+ * A phone-sized page, cold: a new context each time.
+ * @param {Browser} browser
+ * @param {string} url
+ */
 export async function openApp(browser, url) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -112,27 +143,49 @@ export async function openApp(browser, url) {
     locale: 'ru-RU',
   });
   const page = await context.newPage();
+  /** @type {Error[]} */
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(url);
   return { context, page, errors };
 }
 
+/**
+ * @param {Page} page
+ * @param {string} name
+ */
 export async function screenshot(page, name) {
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
 }
 
-/** One served build and one browser for a test file, started before its tests and closed after. */
+/**
+ * One served build and one browser for a test file, started before its tests and closed after;
+ * a test reads them once they are started.
+ */
 export function browserSuite() {
-  const suite = { browser: null, site: null };
+  /** @type {Browser | undefined} */
+  let browser;
+  /** @type {Site | undefined} */
+  let site;
   before(async () => {
-    suite.site = await serveDist();
-    suite.browser = await launchBrowser();
+    site = await serveDist();
+    browser = await launchBrowser();
   });
   after(async () => {
-    await suite.browser?.close();
-    if (suite.site) await closeServer(suite.site.server);
+    await browser?.close();
+    if (site) await closeServer(site.server);
   });
-  return suite;
+  const started = () => {
+    if (!browser || !site) throw new Error('the browser suite has not started');
+    return { browser, site };
+  };
+  return {
+    get browser() {
+      return started().browser;
+    },
+    get site() {
+      return started().site;
+    },
+  };
 }

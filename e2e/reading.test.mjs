@@ -5,6 +5,10 @@ import { browserSuite, openApp, screenshot } from './harness.mjs';
 
 const suite = browserSuite();
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {number} count
+ */
 const allFacesDecoded = (page, count) =>
   page.waitForFunction((n) => {
     const faces = [...document.querySelectorAll('[role="img"]')].filter((el) =>

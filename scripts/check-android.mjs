@@ -7,12 +7,14 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const require = (await import('node:module')).createRequire(import.meta.url);
+/** @type {typeof import('../config/settings.js')} */
 const { readSettings } = require('../config/settings.js');
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const SKIP = new Set(['node_modules', 'android', 'ios', 'dist', '.git', '.expo', 'bench']);
 
 // A VIEW intent for the scheme inside <queries>, whatever categories stand beside it.
+/** @param {string} scheme */
 const queryFor = (scheme) =>
   new RegExp(
     `<queries>(?:(?!</queries>)[\\s\\S])*<intent>\\s*<action android:name="android.intent.action.VIEW"/>` +
@@ -23,7 +25,7 @@ const work = mkdtempSync(join(tmpdir(), 'lumenvarta-android-'));
 try {
   cpSync(ROOT, work, {
     recursive: true,
-    filter: (src) => !SKIP.has(src.slice(ROOT.length + 1).split('/')[0]),
+    filter: (src) => !SKIP.has(src.slice(ROOT.length + 1).split('/')[0] ?? ''),
   });
   symlinkSync(join(ROOT, 'node_modules'), join(work, 'node_modules'));
   execFileSync(
@@ -42,6 +44,7 @@ try {
 
   const manifest = readFileSync(join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
   const settings = readSettings();
+  /** @type {[name: string, pattern?: RegExp | null][]} */
   const checks = [
     [
       'AdMob application id',
