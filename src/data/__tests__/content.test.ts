@@ -155,6 +155,17 @@ describe('notations', () => {
   });
 
   const texts = (id: string) => CardNotations[id]!.map((e) => e.text);
+  // Sentences as a reader meets them: case and the closing stop do not make two sentences differ.
+  const sentencesOf = (text: string) =>
+    text
+      .split(/(?<=[.!?;…])\s+|\n+/u)
+      .map((t) =>
+        t
+          .trim()
+          .toLowerCase()
+          .replace(/[.!?;…]+$/u, ''),
+      )
+      .filter((t) => t !== '');
   const openingOf = (text: string) =>
     text
       .toLowerCase()
@@ -209,6 +220,20 @@ describe('notations', () => {
         const first = seen.get(sentence);
         if (first && first !== where) clashes.push(`${first} / ${where}: ${sentence}`);
         else seen.set(sentence, where);
+      }
+    }
+    expect(clashes).toEqual([]);
+  });
+
+  it('shares no sentence between two spreads', () => {
+    const owner = new Map<string, string>();
+    const clashes: string[] = [];
+    for (const e of entries) {
+      for (const sentence of new Set(sentencesOf(e.text))) {
+        const first = owner.get(sentence);
+        if (first === undefined) owner.set(sentence, `${e.spread}.${e.id}`);
+        else if (!first.startsWith(`${e.spread}.`))
+          clashes.push(`${first} / ${e.spread}.${e.id}: ${sentence}`);
       }
     }
     expect(clashes).toEqual([]);
