@@ -169,7 +169,7 @@ describe('the journal', () => {
       `${spread('gadalka').name}, 23 декабря, 14:05`,
     ]);
 
-    press(screen.getAllByRole('button', { name: 'Удалить гадание' })[0]!);
+    press(screen.getAllByRole('button', { name: 'Удалить гадание' })[0]);
     expect(screen.getByText('Удалить это гадание?')).toBeTruthy();
     press(screen.getByText('Отмена'));
     await flush();
@@ -177,15 +177,17 @@ describe('the journal', () => {
     expect(rows()).toHaveLength(2);
 
     // Hardware back on the dialog cancels it, and the journal stays.
-    press(screen.getAllByRole('button', { name: 'Удалить гадание' })[0]!);
+    press(screen.getAllByRole('button', { name: 'Удалить гадание' })[0]);
     const dialog = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
-    act(() => dialog.props.onRequestClose());
+    act(() => {
+      dialog.props.onRequestClose();
+    });
     await flush();
     expect(screen.queryByText('Удалить это гадание?')).toBeNull();
     expect(rows()).toHaveLength(2);
     expect(store.getState().router.currentScene).toBe('journal');
 
-    press(screen.getAllByRole('button', { name: 'Удалить гадание' })[0]!);
+    press(screen.getAllByRole('button', { name: 'Удалить гадание' })[0]);
     press(screen.getByText('Удалить'));
     await flush();
     expect(rows()).toEqual([`${spread('gadalka').name}, 23 декабря, 14:05`]);
@@ -193,7 +195,7 @@ describe('the journal', () => {
 
     press(screen.getByRole('button', { name: 'Очистить' }));
     expect(screen.getByText('Удалить все гадания из журнала?')).toBeTruthy();
-    press(screen.getAllByText('Очистить').at(-1)!);
+    press(screen.getAllByText('Очистить').at(-1));
     await flush();
     expect(rows()).toEqual([]);
     expect(screen.getByText(EMPTY_MESSAGE)).toBeTruthy();
