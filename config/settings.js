@@ -19,7 +19,6 @@ const AD_APP_ID = /^ca-app-pub-\d+~\d+$/;
 const AD_UNIT_ID = /^ca-app-pub-\d+\/\d+$/;
 // The URL parser drops tabs and line feeds and reads a backslash as a slash, so text that holds them
 // means something else than it shows: refused before parsing, as is any space.
-// eslint-disable-next-line no-control-regex
 const UNSAFE_TEXT = /[\u0000-\u0020\u007f-\u009f\u00a0\u2028\u2029\\]/;
 
 const isLoopback = (hostname) =>
@@ -73,7 +72,12 @@ const CHECKS = {
   googleServicesFile: (v) => (v.endsWith('.json') ? v : undefined),
 };
 
+/**
+ * @param {Record<string, string | undefined>} [env]
+ * @returns {typeof defaults}
+ */
 function readSettings(env = process.env) {
+  /** @type {Record<string, unknown>} */
   const settings = {};
   for (const [key, variable] of Object.entries(VARIABLES)) {
     const given = env[variable];
@@ -84,7 +88,7 @@ function readSettings(env = process.env) {
     }
     settings[key] = checked;
   }
-  return settings;
+  return /** @type {typeof defaults} */ (settings);
 }
 
 module.exports = { readSettings, VARIABLES, defaults };
