@@ -8,6 +8,7 @@ import {
   fetchAppsSuccess,
   setStatistic,
 } from './actions';
+import { journal } from './journal';
 import type { AppsState, RouterState, StatisticState } from './types';
 
 export const APPS_INITIAL: AppsState = {
@@ -60,4 +61,4 @@ export function statistic(
   };
 }
 
-export const rootReducer = combineReducers({ apps, router, statistic });
+export const rootReducer = combineReducers({ apps, router, statistic, journal });

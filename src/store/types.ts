@@ -22,7 +22,7 @@ export type AppsState = {
   readonly request: number;
 };
 
-export type SceneKey = 'home' | 'action' | 'result' | 'about' | 'apps';
+export type SceneKey = 'home' | 'action' | 'result' | 'about' | 'apps' | 'journal';
 
 export type ActionParams = {
   readonly id: string;
@@ -37,6 +37,8 @@ export type ResultParams = {
   readonly title: string;
   readonly cards: readonly Position[];
   readonly list: readonly number[];
+  /** Set when a reading is opened from the journal: the time it was drawn. */
+  readonly savedAt?: number;
 };
 
 export type SideParams = { readonly title: string };
@@ -47,6 +49,7 @@ export type SceneParams = {
   result: ResultParams;
   about: SideParams;
   apps: SideParams;
+  journal: SideParams;
 };
 
 export type CurrentParams = Readonly<Record<string, unknown>> & { readonly dismiss?: boolean };
