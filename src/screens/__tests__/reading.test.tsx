@@ -15,6 +15,8 @@ const row = (id: string) => {
   return revealRow(`${s.name}, ${s.sub_name}`);
 };
 const deck = () => screen.getAllByRole('button', { name: 'Нажмите для тасовки' }).at(-1)!;
+// The texts are a chunk of their own: a result shows them once it has loaded.
+const texts = (firstCard: string) => screen.findByText(new RegExp(`^${firstCard} - `));
 
 let random: jest.SpyInstance;
 beforeEach(() => {
@@ -106,11 +108,12 @@ describe('a reading', () => {
     ['rmoviavnae', 1],
     ['tsyiganskiy_koster', 9],
     ['dlya_sebya_dlya_doma', 18],
-  ])('%s shows its %i faces in draw order and headings only where headed', (id, count) => {
+  ])('%s shows its %i faces in draw order and headings only where headed', async (id, count) => {
     random.mockReturnValue(1 - Number.EPSILON);
     const { store } = renderWithProviders();
     press(row(id));
     press(deck());
+    await texts(CardNotations[id]![0]!.name);
 
     const params = store.getState().router.currentParams as { list: number[] };
     expect(params.list).toEqual(Array.from({ length: count }, (_, i) => i));
@@ -150,23 +153,23 @@ describe('a reading', () => {
     expect(names.slice(0, 3)).toEqual(['7 червы', '8 червы', '9 червы']);
   });
 
-  it('writes a line as the name, a space, a hyphen, two spaces and the meaning', () => {
+  it('writes a line as the name, a space, a hyphen, two spaces and the meaning', async () => {
     random.mockReturnValue(1 - Number.EPSILON);
     renderWithProviders();
     press(row('situacii_zhizni'));
     press(deck());
     const meaning = CardNotations.situacii_zhizni![0]!.text;
-    expect(screen.getByText(`6 червы -  ${meaning}`)).toBeTruthy();
+    expect(await screen.findByText(`6 червы -  ${meaning}`)).toBeTruthy();
   });
 
-  it('keeps the line breaks of a long meaning', () => {
+  it('keeps the line breaks of a long meaning', async () => {
     random.mockReturnValue(1 - Number.EPSILON);
     renderWithProviders();
     press(row('emimyuepaen'));
     press(deck());
     const meaning = CardNotations.emimyuepaen![0]!.text;
     expect(meaning).toContain('\n\n');
-    expect(screen.getByText(`6 червы -  ${meaning}`)).toBeTruthy();
+    expect(await screen.findByText(`6 червы -  ${meaning}`)).toBeTruthy();
   });
 
   it('makes a new, independent draw after going back', () => {
