@@ -89,8 +89,6 @@ describe('header menu', () => {
       "Don't know how to open URI: https://vantrel.com/lumenvarta/privacy-policy",
     );
   });
-
-  afterEach(() => jest.restoreAllMocks());
 });
 
 describe('StatusBarArea', () => {
@@ -140,8 +138,6 @@ describe('StatusBarArea', () => {
     view.unmount();
     expect(attached()).toHaveLength(others);
   });
-
-  afterEach(() => jest.restoreAllMocks());
 });
 
 describe('About page', () => {

@@ -33,7 +33,7 @@ describe('the downloaded list through the reducer and the selector', () => {
   it('never throws, and only shows whole, capped Russian records of other apps', () => {
     fc.assert(
       fc.property(body, (value) => {
-        const parsed: unknown = JSON.parse(JSON.stringify(value) ?? 'null');
+        const parsed: unknown = JSON.parse(JSON.stringify(value));
         const started = rootReducer(undefined, fetchAppsStart());
         const action = Array.isArray(parsed)
           ? fetchAppsSuccess(toAppRecords(parsed), 1)
@@ -50,7 +50,7 @@ describe('the downloaded list through the reducer and the selector', () => {
           }
           if (shown.img !== undefined) expect(shown.img).toMatch(/^https:\/\/\S+$/i);
           const loc = shown.localization;
-          expect(typeof loc === 'string' ? loc.includes('ru') : loc.includes('ru')).toBe(true);
+          expect(loc.includes('ru')).toBe(true);
         }
       }),
       { numRuns: 5_000 },
