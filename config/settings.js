@@ -12,6 +12,8 @@ const VARIABLES = {
   adMobContentBannerId: 'EXPO_PUBLIC_ADMOB_CONTENT_BANNER_ID',
   adMobInterstitialId: 'EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID',
   googleServicesFile: 'EXPO_PUBLIC_GOOGLE_SERVICES_FILE',
+  consentDebugGeography: 'EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY',
+  consentTestDeviceIds: 'EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS',
 };
 
 const HOST = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/;
@@ -20,6 +22,9 @@ const AD_UNIT_ID = /^ca-app-pub-\d+\/\d+$/;
 // The URL parser drops tabs and line feeds and reads a backslash as a slash, so text that holds them
 // means something else than it shows: refused before parsing, as is any space.
 const UNSAFE_TEXT = /[\u0000-\u0020\u007f-\u009f\u00a0\u2028\u2029\\]/;
+
+// The consent tool's hashed device ids, as its log prints them, comma-separated.
+const DEVICE_IDS = /^[0-9a-z-]+(,[0-9a-z-]+)*$/i;
 
 const isLoopback = (hostname) =>
   hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
@@ -70,7 +75,16 @@ const CHECKS = {
   adMobContentBannerId: matching(AD_UNIT_ID),
   adMobInterstitialId: matching(AD_UNIT_ID),
   googleServicesFile: (v) => (v.endsWith('.json') ? v : undefined),
+  consentDebugGeography: (v) => (['', 'EEA', 'REGULATED_US_STATE'].includes(v) ? v : undefined),
+  consentTestDeviceIds: (v) => (v === '' || DEVICE_IDS.test(v) ? v : undefined),
 };
+
+// Settings that make the consent tool pretend: a development build may carry them, a release never.
+const DEBUG_ONLY = ['consentDebugGeography', 'consentTestDeviceIds'];
+
+// `expo export` and `expo export:embed` (which the Gradle release build runs) bundle with NODE_ENV
+// production; APP_VARIANT=release marks a release for the steps that set no NODE_ENV (prebuild, config).
+const isRelease = (env) => env.NODE_ENV === 'production' || env.APP_VARIANT === 'release';
 
 /**
  * @param {Record<string, string | undefined>} [env]
@@ -88,7 +102,14 @@ function readSettings(env = process.env) {
     }
     settings[key] = checked;
   }
+  if (isRelease(env)) {
+    const carried = DEBUG_ONLY.filter((key) => settings[key] !== '');
+    if (carried.length) {
+      const names = carried.map((key) => VARIABLES[key]).join(', ');
+      throw new Error(`${names} must not be set in a release build`);
+    }
+  }
   return /** @type {typeof defaults} */ (settings);
 }
 
-module.exports = { readSettings, VARIABLES, defaults };
+module.exports = { readSettings, isRelease, VARIABLES, defaults };

@@ -21,6 +21,8 @@ export type MenuEntry = {
   title: string;
   subTitle?: string;
   url?: string;
+  /** An entry that neither opens a scene nor an address does this instead. */
+  onPress?: () => void;
 };
 
 type Props = {
@@ -36,7 +38,8 @@ export function DropdownMenu({ togglerComponent, list = [] }: Props) {
   const lock = useNavigationLock();
 
   const open = (entry: MenuEntry) => {
-    if (entry.url) goToURL(entry.url);
+    if (entry.onPress) entry.onPress();
+    else if (entry.url) goToURL(entry.url);
     else if (isSideScene(entry.key))
       lock(() => navigation.push(entry.key as 'about', { title: entry.title }));
   };

@@ -6,7 +6,7 @@ import { useNavigationLock } from '../../utils/useNavigationLock';
 import { AppText } from '../AppText';
 import { DropdownMenu } from '../DropdownMenu';
 import { IconButton } from '../IconButton';
-import { HEADER_MENU } from './menu';
+import { useHeaderMenu } from './menu';
 import { styles } from './styles';
 
 type Props = { title: string };
@@ -16,6 +16,7 @@ export function Header({ title }: Props) {
   const navigation = useNavigation();
   const isHome = useAppSelector((state) => state.router.index === 0);
   const dismiss = useAppSelector((state) => state.router.currentParams?.dismiss === true);
+  const menu = useHeaderMenu();
   // One navigation per tap burst: a double tap on "close" would pop two scenes.
   const lock = useNavigationLock();
 
@@ -40,7 +41,7 @@ export function Header({ title }: Props) {
       ) : (
         <DropdownMenu
           togglerComponent={<IconButton icoName="more-vert" accessibilityLabel="Ещё" />}
-          list={HEADER_MENU}
+          list={menu}
         />
       )}
     </View>

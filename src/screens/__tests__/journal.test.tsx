@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { storeWithAds } from '../../../jest/ads';
 import type { FakeAdClient } from '../../../jest/fakes/ads';
 import { revealRow } from '../../../jest/homeList';
 import { press } from '../../../jest/interact';
@@ -97,7 +98,7 @@ describe('the journal', () => {
   });
 
   it('lists a reading and opens it as drawn: no count, no ad, no prompt, no new entry', async () => {
-    const { store } = renderWithProviders();
+    const { store } = renderWithProviders(undefined, { store: storeWithAds() });
     await flush();
     choose('tsyiganskiy_koster');
     draw();
@@ -214,7 +215,7 @@ describe('the journal', () => {
 
 describe('drawing again', () => {
   it('goes back to the same divination, ready for a new draw, and is not a choice', async () => {
-    const { store } = renderWithProviders();
+    const { store } = renderWithProviders(undefined, { store: storeWithAds() });
     await flush();
     choose('gadalka');
     draw();
