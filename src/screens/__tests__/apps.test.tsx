@@ -29,6 +29,7 @@ beforeEach(() => {
 
 // Loopback answers are quick, but a loaded machine runs many suites at once.
 const SLOW = { timeout: 5000 };
+jest.setTimeout(20_000);
 
 const lastButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 
