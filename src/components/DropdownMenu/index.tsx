@@ -6,6 +6,7 @@ import type { SceneNavigation } from '../../navigation/types';
 import type { SideSceneKey } from '../../scenes';
 import { goToURL } from '../../utils/goToURL';
 import { debugLog } from '../../utils/log';
+import { useNavigationLock } from '../../utils/useNavigationLock';
 import { DropdownMenuItem } from '../DropdownMenuItem';
 import type { IconName } from '../Icon';
 import { styles } from './styles';
@@ -29,11 +30,13 @@ export function DropdownMenu({ togglerComponent, list = [] }: Props) {
   const navigation = useNavigation<SceneNavigation>();
   const [modalVisible, setModalVisible] = useState(false);
   const toggle = () => setModalVisible(!modalVisible);
+  // Like rows and the deck: a second tap before the scene shows must not push it again.
+  const lock = useNavigationLock();
 
   const open = (entry: MenuEntry) => {
     if (entry.onPress) entry.onPress();
     else if (entry.url !== undefined) goToURL(entry.url);
-    else navigation.push(entry.key, { title: entry.title });
+    else lock(() => navigation.push(entry.key, { title: entry.title }));
   };
 
   return (
