@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppRouter } from './AppRouter';
-import { BottomBanner } from './components/BottomBanner';
+import { BottomBanner } from './components/AdBanner';
 import { StatusBarArea } from './components/StatusBarArea';
 import { pushClient } from './services/push';
 import { registerForPush } from './services/push/register';

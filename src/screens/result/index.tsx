@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { ContentBanner } from '../../components/ContentBanner';
+import { ContentBanner } from '../../components/AdBanner';
 import { MainLayout } from '../../components/MainLayout';
 import { DECK } from '../../data/deck';
 import { useNotation } from '../../data/notations';
