@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSuite, openApp, screenshot, serveAppList } from './harness.mjs';
+import { browserSuite, openApp, screenshot, serveAppList, settled } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -78,7 +78,8 @@ async function choose(page, times) {
     await page.getByRole('button', { name: '3 карты, что есть, что будет' }).click();
     await page.getByRole('button', { name: 'Нажмите для тасовки' }).last().click();
     await page.getByRole('heading', { name: 'Что есть теперь:' }).last().waitFor();
-    await page.waitForTimeout(250);
+    // The prompt, when due, opens with the result; settled once its fade has run.
+    await settled(page);
     if (await page.getByText('Оцените приложение :)').isVisible()) {
       prompted += 1;
       return { prompted, at: i + 1 };

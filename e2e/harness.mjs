@@ -158,6 +158,27 @@ export async function openApp(browser, url) {
 }
 
 /**
+ * Waits until the page shows what it has drawn: fonts loaded, every image decoded (or failed), no
+ * finite CSS animation running (a dialog's fade), then two more frames.
+ * @param {Page} page
+ */
+export async function settled(page) {
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' &&
+      [...document.images].every((img) => img.complete) &&
+      document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+        ),
+  );
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+/**
  * @param {Page} page
  * @param {string} name
  */

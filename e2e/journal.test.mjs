@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSuite, screenshot } from './harness.mjs';
+import { browserSuite, screenshot, settled } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -113,7 +113,7 @@ test('two readings survive a reload, newest first; one reopens as drawn and is s
     rows.map((label) => label.match(ROW)?.[1]),
     ['3 карты', 'Цыганский костер'],
   );
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'journal');
 
   await page.getByRole('button', { name: rows[1] }).click();
@@ -134,7 +134,7 @@ test('two readings survive a reload, newest first; one reopens as drawn and is s
       '\n\nLumenvarta\nhttps://play.google.com/store/apps/details?id=com.vantrel.lumenvarta',
     ),
   );
-  await page.waitForTimeout(200);
+  await settled(page);
   await screenshot(page, 'journal-shared');
 
   // The reading as a friend would get it.
@@ -162,7 +162,7 @@ test('a reading is deleted only after its confirmation, in the app’s own dialo
   assert.equal(before.length, 2);
   await page.getByRole('button', { name: 'Удалить гадание' }).first().click();
   await page.getByText('Удалить это гадание?').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'journal-confirm');
   await page.getByRole('button', { name: 'Отмена' }).click();
   await page.getByText('Удалить это гадание?').waitFor({ state: 'detached' });
