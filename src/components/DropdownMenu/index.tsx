@@ -1,5 +1,6 @@
 import { cloneElement, useState, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -10,7 +11,7 @@ import { SCENES, isSceneKey } from '../../scenes';
 import type { SceneParams } from '../../store/types';
 import { goToURL } from '../../utils/goToURL';
 import { debugLog } from '../../utils/log';
-import { styles } from './styles';
+import { insetStyle, styles } from './styles';
 
 // Menu entries open the side pages, the scenes the table marks as dismissible.
 const isSideScene = (key: string) => isSceneKey(key) && SCENES[key].dismiss;
@@ -31,6 +32,7 @@ type Props = {
 export function DropdownMenu({ togglerComponent, list = [] }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<SceneParams>>();
   const [modalVisible, setModalVisible] = useState(false);
+  const insets = useSafeAreaInsets();
   const toggle = () => setModalVisible(!modalVisible);
 
   const open = (entry: MenuEntry) => {
@@ -50,7 +52,7 @@ export function DropdownMenu({ togglerComponent, list = [] }: Props) {
           visible={modalVisible}
           onRequestClose={() => debugLog('Modal has been closed.')}
         >
-          <View style={styles.container}>
+          <View style={[styles.container, insetStyle(insets)]} testID="menu-layer">
             <Pressable
               style={StyleSheet.absoluteFill}
               onPress={toggle}
