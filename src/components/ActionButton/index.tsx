@@ -1,23 +1,31 @@
 import { Image, Platform, TouchableOpacity, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { BACK_SCALES } from '../../constants/artScales';
+import { densitySource } from '../../utils/densitySource';
 import { AppText } from '../AppText';
 import { styles } from './styles';
 
 const CAPTION = 'Нажмите для тасовки';
-const SHIRT = require('./images/shirt-card.png');
+const SHIRT = densitySource(require('./images/shirt-card.png'), BACK_SCALES);
 // The browser has no native animation driver.
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
-type Props = { onPress?: () => void; pulsing?: boolean };
+type Props = {
+  onPress?: () => void;
+  pulsing?: boolean;
+  /** Not answering yet, e.g. while its screen is still coming in; it looks the same. */
+  disabled?: boolean;
+};
 
 /** The deck: a pulsing card back; a tap (on the card or its caption) shuffles and draws. */
-export function ActionButton({ onPress, pulsing = true }: Props) {
+export function ActionButton({ onPress, pulsing = true, disabled = false }: Props) {
   return (
     <View style={styles.block}>
       <TouchableOpacity
         style={styles.target}
         onPress={onPress}
+        disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={CAPTION}
       >

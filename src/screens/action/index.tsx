@@ -9,6 +9,7 @@ import type { SceneParams } from '../../store/types';
 import { generateRandomArray } from '../../utils/draw';
 import { useNavigationLock } from '../../utils/useNavigationLock';
 import { DescriptionBlock } from './DescriptionBlock';
+import { useTransitionEnded } from './useTransitionEnded';
 
 const START_TITLE = 'Для начала гадания нажмите на колоду карт.';
 const START_LEAD = 'Удерживайте колоду, пока не почувствуете, что пора прекратить тасовку. ';
@@ -19,6 +20,7 @@ export function DivinationScreen({
 }: NativeStackScreenProps<SceneParams, 'action'>) {
   const { id, title, description, subDescription, cards } = route.params;
   const lock = useNavigationLock();
+  const settled = useTransitionEnded();
   // The pulse stops while a result covers this screen: it is not seen, and it would only take
   // frames from the result.
   const shown = useIsFocused();
@@ -34,7 +36,7 @@ export function DivinationScreen({
     <MainLayout title={title}>
       <MainLayout.Gap>
         <ScrollView>
-          <ActionButton onPress={draw} pulsing={shown} />
+          <ActionButton onPress={draw} pulsing={shown} disabled={!settled} />
           <DescriptionBlock title={title} text={subDescription} />
           <DescriptionBlock title={START_TITLE} text={START_LEAD + description} />
         </ScrollView>
