@@ -1,73 +1,195 @@
-// Side-by-side benchmark of the browser build against a blank baseline with the same libraries.
-// Loads alternate A B A B in fresh (cold) contexts; only ratios from one run mean anything.
+// Side-by-side benchmark of the browser build against a blank baseline with the same libraries,
+// built the same way and served the same way (gzip). Each round loads both cold in three
+// conditions, in the order app, baseline, baseline, app; only ratios from one run mean anything.
 import { createRequire } from 'node:module';
 import { cpus } from 'node:os';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { closeServer, launchBrowser, serveDist } from '../e2e/harness.mjs';
+import { closeServer, launchBrowser } from '../e2e/harness.mjs';
+import { serveGzip } from './lib/serve.mjs';
 
 const require = createRequire(import.meta.url);
 const sizes = require('./lib/sizes.js');
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? RUNS);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 8);
+const SESSIONS = Number(process.env.BENCH_SESSIONS ?? 5);
+const WINDOW_MS = Number(process.env.BENCH_WINDOW_MS ?? 3000);
 const FIRST_ROW = 'Ситуации жизни';
 const BASELINE_TEXT = 'Базовая линия';
 const SPREAD_18 = 'Для себя, для дома, чем сердце успокоится';
+const DECK = 'Нажмите для тасовки';
 
-// Marks the first frame after a condition holds: rAF runs just before the frame is painted, so the
-// second callback comes once it is on screen.
-const INIT = `
-  window.__bench = {};
-  document.addEventListener('pointerdown', () => { window.__bench.down = performance.now(); }, true);
-  window.__paintedWhen = (test) => new Promise((resolve) => {
-    const tick = () => {
-      if (test()) requestAnimationFrame(() => resolve(performance.now()));
-      else requestAnimationFrame(tick);
-    };
-    tick();
+// 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up: a weak phone connection.
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6e6 / 8) * 0.9,
+  uploadThroughput: (750e3 / 8) * 0.9,
+};
+const CONDITIONS = [
+  { key: 'desktop', label: 'desktop speed', cpu: 1, network: null },
+  { key: 'cpu4', label: '4× CPU slowdown', cpu: 4, network: null },
+  { key: 'slow', label: '4× CPU, slow network', cpu: 4, network: SLOW_NETWORK },
+];
+
+// Runs in the page before its scripts. Tags the first row's text for Element Timing the moment it
+// enters the document (before it is painted), then notes the first frame in which the row's icon
+// glyph is in the document and its font has loaded: the row as the user is meant to see it.
+const probe = (text) => `
+(() => {
+  const bench = (window.__bench = { row: null, icons: null, tagged: null });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'first-row' && bench.row === null) bench.row = entry.renderTime || entry.loadTime;
+    }
+  }).observe({ type: 'element', buffered: true });
+  const find = () => document.evaluate(
+    ${JSON.stringify(`//*[text()='${text}']`)}, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null,
+  ).singleNodeValue;
+  const tagger = new MutationObserver(() => {
+    const el = find();
+    if (!el) return;
+    el.setAttribute('elementtiming', 'first-row');
+    bench.tagged = el;
+    tagger.disconnect();
   });
-  window.__rootHas = (text) => (document.getElementById('root')?.textContent ?? '').includes(text);
+  tagger.observe(document, { childList: true, subtree: true, characterData: true });
+  const iconFont = () => [...document.fonts].some((f) => /material|icons/i.test(f.family) && f.status === 'loaded');
+  const glyph = /[\\uE000-\\uF8FF]/;
+  const watch = (now) => {
+    const el = bench.tagged;
+    if (el && bench.row !== null) {
+      const row = el.closest('[role="button"]') ?? el.parentElement;
+      const wantsIcon = ${JSON.stringify(text !== 'Базовая линия')};
+      if (!wantsIcon) { bench.icons = bench.row; return; }
+      if (row && glyph.test(row.textContent) && iconFont()) { bench.icons = Math.max(bench.row, now); return; }
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+})();
 `;
 
-async function coldLoad(browser, url, text) {
+async function newPage(browser, condition) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
+    locale: 'ru-RU',
   });
-  await context.addInitScript(
-    INIT +
-      `window.__first = window.__paintedWhen(() => window.__rootHas(${JSON.stringify(text)}));`,
-  );
   const page = await context.newPage();
-  await page.goto(url);
-  const t = await page.evaluate(() => window.__first);
-  return { t, page, context };
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpu });
+  if (condition.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', condition.network);
+  }
+  return { context, page, cdp };
 }
 
-async function interactions(browser, url) {
-  const { page, context } = await coldLoad(browser, url, FIRST_ROW);
-  await page.waitForTimeout(300);
-  const divinationPainted = page.evaluate(() =>
-    window.__paintedWhen(() => window.__rootHas('Нажмите для тасовки')),
+async function coldLoad(browser, url, text, condition) {
+  const { context, page } = await newPage(browser, condition);
+  await page.addInitScript(probe(text));
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench?.icons != null, null, {
+    timeout: 60_000,
+    polling: 100,
+  });
+  const m = await page.evaluate(() => {
+    const { row, icons } = window.__bench;
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((r) => /\.js(\?|$)/.test(r.name));
+    const before = scripts.filter((r) => r.responseEnd <= row);
+    return {
+      fcp,
+      row,
+      icons,
+      jsBeforeRow: before.reduce((n, r) => n + r.transferSize, 0),
+    };
+  });
+  await context.close();
+  return m;
+}
+
+/** Main-thread busy time per second of wall time, over a quiet window. */
+async function workPerSecond(page, cdp) {
+  const read = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'TaskDuration').value;
+  };
+  const t0 = Date.now();
+  const w0 = await read();
+  await page.waitForTimeout(WINDOW_MS);
+  const w1 = await read();
+  return ((w1 - w0) * 1000) / ((Date.now() - t0) / 1000);
+}
+
+const painted = (page, test) =>
+  page.evaluate(
+    (src) =>
+      new Promise((resolve) => {
+        const ok = new Function(`return (${src})()`);
+        const tick = () =>
+          ok()
+            ? requestAnimationFrame(() => resolve(performance.now()))
+            : requestAnimationFrame(tick);
+        tick();
+      }),
+    test.toString(),
+  );
+
+/** One session at 4× CPU: the 18-card spread, its divination screen, then its result. */
+async function session(browser, url) {
+  const { context, page, cdp } = await newPage(browser, CONDITIONS[1]);
+  await cdp.send('Performance.enable', { timeMode: 'threadTicks' });
+  await page.addInitScript(probe(FIRST_ROW));
+  await page.addInitScript(() => {
+    document.addEventListener('pointerdown', () => (window.__down = performance.now()), true);
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench?.icons != null, null, { timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  const home = await workPerSecond(page, cdp);
+
+  const divination = painted(page, () =>
+    (document.getElementById('root')?.textContent ?? '').includes('Для начала гадания'),
   );
   await page.getByRole('button', { name: SPREAD_18 }).click();
-  const row = (await divinationPainted) - (await page.evaluate(() => window.__bench.down));
-  await page.waitForTimeout(700);
+  const row = (await divination) - (await page.evaluate(() => window.__down));
+  await page.waitForTimeout(1500);
+  const onDivination = await workPerSecond(page, cdp);
 
-  const resultPainted = page.evaluate(() =>
-    window.__paintedWhen(() => {
-      const faces = [...document.querySelectorAll('[role="img"][aria-label]')]
-        .map((el) => el.querySelector('img'))
-        .filter(Boolean);
-      return faces.length === 18 && faces.every((img) => img.complete && img.naturalWidth > 0);
-    }),
-  );
-  await page.getByRole('button', { name: 'Нажмите для тасовки' }).last().click();
-  const deck = (await resultPainted) - (await page.evaluate(() => window.__bench.down));
+  const result = painted(page, () => {
+    const faces = [...document.querySelectorAll('[role="img"][aria-label]')]
+      .map((el) => el.querySelector('img'))
+      .filter(Boolean);
+    const text = document.getElementById('root')?.textContent ?? '';
+    return (
+      faces.length >= 18 &&
+      faces.every((img) => img.complete && img.naturalWidth > 0) &&
+      / - /.test(text)
+    );
+  });
+  await page.getByRole('button', { name: DECK }).last().click();
+  const deck = (await result) - (await page.evaluate(() => window.__down));
+  await page.waitForTimeout(1500);
+  const underResult = await workPerSecond(page, cdp);
   await context.close();
-  return { row, deck };
+  return { home, onDivination, underResult, row, deck };
+}
+
+async function baselineSession(browser, url) {
+  const { context, page, cdp } = await newPage(browser, CONDITIONS[1]);
+  await cdp.send('Performance.enable', { timeMode: 'threadTicks' });
+  await page.addInitScript(probe(BASELINE_TEXT));
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench?.icons != null, null, { timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  const idle = await workPerSecond(page, cdp);
+  await context.close();
+  return { idle };
 }
 
 const median = (xs) => {
@@ -75,98 +197,175 @@ const median = (xs) => {
   const m = s.length >> 1;
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
-const ms = (x) => `${x.toFixed(1)} ms`;
+const ms = (x) => `${x.toFixed(0)} ms`;
 const kib = (x) => `${(x / 1024).toFixed(1)} KiB`;
-const range = (xs) => `${ms(Math.min(...xs))} – ${ms(Math.max(...xs))}`;
+const kb = (x) => `${(x / 1000).toFixed(0)} KB`;
+const spread = (xs, f = ms) => `${f(Math.min(...xs))} – ${f(Math.max(...xs))}`;
+const ratio = (x) => `${x.toFixed(2)}`;
+const verdict = (ok) => (ok ? 'met' : '**missed**');
+
+function timeTable(c, loads) {
+  const rows = [];
+  for (const [metric, label] of [
+    ['fcp', 'first contentful paint'],
+    ['row', 'first row painted'],
+    ['icons', 'first row with its icons'],
+  ]) {
+    const a = loads[c.key].app.map((m) => m[metric]);
+    const b = loads[c.key].baseline.map((m) => m[metric]);
+    const r = loads[c.key].pairs.map(([x, y]) => x[metric] / y[metric]);
+    rows.push(
+      `| ${label} | ${ms(median(a))} (${spread(a)}) | ${ms(median(b))} (${spread(b)}) | **${ratio(median(r))}** (${spread(r, ratio)}) |`,
+    );
+  }
+  // The icons against the baseline's own text.
+  const ib = loads[c.key].pairs.map(([x, y]) => x.icons / y.row);
+  rows.push(`| app's icons / baseline's text | | | ${ratio(median(ib))} (${spread(ib, ratio)}) |`);
+  const js = loads[c.key].app.map((m) => m.jsBeforeRow);
+  const jsb = loads[c.key].baseline.map((m) => m.jsBeforeRow);
+  rows.push(`| JS transferred before the first row | ${kib(median(js))} | ${kib(median(jsb))} | |`);
+  return `### ${c.label}
+
+| measure | app, median (min – max) | baseline | app / baseline, pair by pair |
+|---|---|---|---|
+${rows.join('\n')}
+`;
+}
 
 async function main() {
   const started = Date.now();
-  console.log('exporting both builds…');
-  sizes.exportBuilds();
+  console.log('exporting the app and the baseline, for the browser and for Android…');
+  // BENCH_REUSE=1 measures the builds already in bench/dist (when only the bench itself changed).
+  if (!process.env.BENCH_REUSE) sizes.exportBuilds();
   const weights = sizes.measureSizes();
+  const exported = Date.now();
 
-  const app = await serveDist(join(sizes.OUT, 'app'));
-  const base = await serveDist(join(sizes.OUT, 'baseline'));
+  const app = await serveGzip(join(sizes.OUT, 'app'));
+  const base = await serveGzip(join(sizes.OUT, 'baseline'));
   const browser = await launchBrowser();
   const version = browser.version();
 
   // One warm-up each, not counted: the first start of Chromium is slower for everyone.
-  for (const [url, text] of [
-    [app.url, FIRST_ROW],
-    [base.url, BASELINE_TEXT],
-  ]) {
-    (await coldLoad(browser, url, text)).context.close();
+  await coldLoad(browser, app.url, FIRST_ROW, CONDITIONS[0]);
+  await coldLoad(browser, base.url, BASELINE_TEXT, CONDITIONS[0]);
+
+  const loads = Object.fromEntries(
+    CONDITIONS.map((c) => [c.key, { app: [], baseline: [], pairs: [] }]),
+  );
+  for (let i = 0; i < ROUNDS; i++) {
+    for (const c of CONDITIONS) {
+      const a1 = await coldLoad(browser, app.url, FIRST_ROW, c);
+      const b1 = await coldLoad(browser, base.url, BASELINE_TEXT, c);
+      const b2 = await coldLoad(browser, base.url, BASELINE_TEXT, c);
+      const a2 = await coldLoad(browser, app.url, FIRST_ROW, c);
+      const l = loads[c.key];
+      l.app.push(a1, a2);
+      l.baseline.push(b1, b2);
+      l.pairs.push([a1, b1], [a2, b2]);
+      console.log(
+        `round ${i + 1}/${ROUNDS} ${c.key}: icons app ${ms(a1.icons)} ${ms(a2.icons)}, baseline ${ms(b1.icons)} ${ms(b2.icons)}`,
+      );
+    }
   }
 
-  const loads = { app: [], baseline: [], ratio: [] };
-  for (let i = 0; i < RUNS; i++) {
-    const a = await coldLoad(browser, app.url, FIRST_ROW);
-    await a.context.close();
-    const b = await coldLoad(browser, base.url, BASELINE_TEXT);
-    await b.context.close();
-    loads.app.push(a.t);
-    loads.baseline.push(b.t);
-    loads.ratio.push(a.t / b.t);
-    process.stdout.write(`load ${i + 1}/${RUNS}: app ${ms(a.t)} baseline ${ms(b.t)}\n`);
-  }
-
-  const taps = { row: [], deck: [], ratio: [] };
-  for (let i = 0; i < TAP_RUNS; i++) {
-    const { row, deck } = await interactions(browser, app.url);
-    taps.row.push(row);
-    taps.deck.push(deck);
-    taps.ratio.push(deck / row);
-    process.stdout.write(`taps ${i + 1}/${TAP_RUNS}: row ${ms(row)} deck ${ms(deck)}\n`);
+  const sessions = [];
+  const idle = [];
+  for (let i = 0; i < SESSIONS; i++) {
+    const s = await session(browser, app.url);
+    sessions.push(s);
+    idle.push((await baselineSession(browser, base.url)).idle);
+    console.log(
+      `session ${i + 1}/${SESSIONS}: divination ${ms(s.onDivination)}/s, result ${ms(s.underResult)}/s, baseline ${ms(idle.at(-1))}/s`,
+    );
   }
 
   await browser.close();
   await closeServer(app.server);
   await closeServer(base.server);
 
-  const budgets = sizes.budgets(weights);
-  const loadRatio = median(loads.ratio);
-  const tapRatio = median(taps.ratio);
-  const verdict = (ok) => (ok ? 'met' : '**missed**');
+  const b = sizes.budgets(weights);
+  const pairMedian = (key, f) => median(loads[key].pairs.map(([x, y]) => f(x, y)));
+  const iconsFast = pairMedian('cpu4', (x, y) => x.icons / y.icons);
+  const fcpSlow = pairMedian('slow', (x, y) => x.fcp / y.fcp);
+  const iconsVsTextSlow = pairMedian('slow', (x, y) => x.icons / y.row);
+  const work = (k) => sessions.map((s) => s[k]);
+  const divWork = median(work('onDivination'));
+  const resWork = median(work('underResult'));
+  const A = weights.android;
+  const B = weights.baselineAndroid;
+  const kinds = A
+    ? Object.entries(A.kinds)
+        .sort()
+        .map(([k, v]) => `| ${k} | ${kb(v)} | ${kb(B?.kinds[k] ?? 0)} |`)
+        .join('\n')
+    : '';
+
   const report = `# Benchmark of the browser build
 
-Run by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}: ${cpus().length} cores (${cpus()[0]?.model ?? 'unknown CPU'}), Chromium ${version}, headless, 390×844 at device scale 2. ${RUNS} cold loads of each build, alternating app and baseline; ${TAP_RUNS} cold sessions for the taps. Times are medians, with min – max; ratios are medians of the ratios taken pair by pair.
+Run by \`npm run bench\` on ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC: ${cpus().length} cores (${cpus()[0]?.model ?? 'unknown CPU'}), Chromium ${version}, headless, 390×844 at device scale 2, both builds served with gzip from the same local server. The baseline is a blank screen with one line of text that imports the app's libraries and runs nothing; both are exported by the same \`expo export\` with the same Metro settings and the same page (\`public/\`).
 
-## Start-up: navigation start to the first home row painted
+${ROUNDS} rounds; in each round, for each condition, four cold loads (a fresh browser context each): app, baseline, baseline, app. Times run from navigation start; medians with min – max over ${ROUNDS * 2} loads of each build; ratios are medians of the ${ROUNDS * 2} pair-by-pair ratios. "First row painted" is the Element Timing render time of the first home row's title (the baseline: of its one line). "With its icons" is the first frame in which that row's icon glyph is in the document and the icon font has loaded (the baseline has no icon: its text time). Slow network: ${SLOW_NETWORK.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up (CDP \`Network.emulateNetworkConditions\`, with 10% protocol overhead taken off).
 
-| build | median | min – max |
-|---|---|---|
-| app (first row "${FIRST_ROW}") | ${ms(median(loads.app))} | ${range(loads.app)} |
-| baseline (its one line of text) | ${ms(median(loads.baseline))} | ${range(loads.baseline)} |
-| **ratio app / baseline** | **${loadRatio.toFixed(2)}** | ${Math.min(...loads.ratio).toFixed(2)} – ${Math.max(...loads.ratio).toFixed(2)} |
+## Start-up
 
-## Taps
+${CONDITIONS.map((c) => timeTable(c, loads)).join('\n')}
+## Main-thread work (4× CPU)
 
-| interaction | median | min – max |
-|---|---|---|
-| tap a row → divination screen painted | ${ms(median(taps.row))} | ${range(taps.row)} |
-| tap the deck → 18-card result painted, all faces decoded | ${ms(median(taps.deck))} | ${range(taps.deck)} |
-| **ratio deck / row** | **${tapRatio.toFixed(2)}** | ${Math.min(...taps.ratio).toFixed(2)} – ${Math.max(...taps.ratio).toFixed(2)} |
+${SESSIONS} cold sessions of the app: open the 18-card spread "${SPREAD_18}", wait, then tap the deck. Busy time of the page's main thread (CDP \`Performance.getMetrics\` \`TaskDuration\`) per second, over ${WINDOW_MS / 1000} s windows that start 1 – 1.5 s after each screen is painted.
+
+| where | ms of work per second, median (min – max) |
+|---|---|
+| home | ${ms(median(work('home')))} (${spread(work('home'))}) |
+| divination screen | ${ms(divWork)} (${spread(work('onDivination'))}) |
+| under the 18-card result | ${ms(resWork)} (${spread(work('underResult'))}) |
+| baseline, its blank screen | ${ms(median(idle))} (${spread(idle)}) |
+
+| tap | median (min – max) |
+|---|---|
+| a row → divination screen painted | ${ms(median(work('row')))} (${spread(work('row'))}) |
+| the deck → 18-card result painted, faces decoded, texts shown | ${ms(median(work('deck')))} (${spread(work('deck'))}) |
 
 ## Weight
 
-| what | size |
-|---|---|
-| app JavaScript, gzip | ${kib(weights.appJs)} |
-| baseline JavaScript, gzip | ${kib(weights.baselineJs)} |
-| built-in content alone (catalogue and notations as JSON), gzip | ${kib(weights.content)} |
-| fonts (app; baseline ${kib(weights.baselineFonts)}) | ${kib(weights.fonts)} |
-| all art, every density | ${(weights.art / 1000).toFixed(1)} KB |
+| what | app | baseline |
+|---|---|---|
+| JS gzip, the page's own scripts (before the first row) | ${kib(weights.appEntryJs)} | ${kib(weights.baselineEntryJs)} |
+| JS gzip, all chunks | ${kib(weights.appJs)} | ${kib(weights.baselineJs)} |
+| fonts (browser build) | ${kib(weights.fonts)} | ${kib(weights.baselineFonts)} |
+| built-in content alone (catalogue and notations as JSON), gzip | ${kib(weights.content)} | |
+| all art, every density (source files) | ${kb(weights.art)} | |
+${
+  A
+    ? `| Android bundle (${A.hermes ? 'Hermes bytecode' : 'JavaScript: no Hermes compiler'}) | ${kb(A.bundle)} | ${kb(B.bundle)} |
+| Android assets, all | ${kb(A.assets)} | ${kb(B.assets)} |
 
+Android assets by kind (\`expo export --platform android\`, offline):
+
+| kind | app | baseline |
+|---|---|---|
+${kinds}
+`
+    : ''
+}
 ## Budgets
 
 | budget | goal | measured | |
 |---|---|---|---|
-| cold load to first home row | ≤ 1.25 × baseline | ${loadRatio.toFixed(2)} × | ${verdict(loadRatio <= 1.25)} |
-| JavaScript gzip | ≤ baseline + content + 40 KiB = ${kib(budgets.js.limit)} | ${kib(budgets.js.value)} | ${verdict(budgets.js.value <= budgets.js.limit)} |
-| tap deck → 18-card result | ≤ 1.5 × tap row → divination | ${tapRatio.toFixed(2)} × | ${verdict(tapRatio <= 1.5)} |
-| all art | ≤ 600 KB | ${(weights.art / 1000).toFixed(1)} KB | ${verdict(budgets.art.value <= budgets.art.limit)} |
+| first row with icons, 4× CPU | ≤ 1.10 × baseline | ${ratio(iconsFast)} × | ${verdict(iconsFast <= 1.1)} |
+| first contentful paint, 4× CPU and slow network | ≤ 1.10 × baseline | ${ratio(fcpSlow)} × | ${verdict(fcpSlow <= 1.1)} |
+| icons, 4× CPU and slow network | no later than the baseline's text | ${ratio(iconsVsTextSlow)} × | ${verdict(iconsVsTextSlow <= 1)} |
+| JS gzip before the first row | ≤ baseline + 40 KiB = ${kib(b.entryJs.limit)} | ${kib(b.entryJs.value)} | ${verdict(b.entryJs.value <= b.entryJs.limit)} |
+| main-thread work, divination screen, 4× | ≤ 100 ms/s | ${ms(divWork)}/s | ${verdict(divWork <= 100)} |
+| main-thread work, under the result, 4× | < 5 ms/s | ${ms(resWork)}/s | ${verdict(resWork < 5)} |
+${
+  b.androidBundle
+    ? `| Android bundle | ≤ baseline + 500 KB = ${kb(b.androidBundle.limit)} | ${kb(b.androidBundle.value)} | ${verdict(b.androidBundle.value <= b.androidBundle.limit)} |
+| Android image and font assets | ≤ 450 KB | ${kb(b.androidAssets.value)} | ${verdict(b.androidAssets.value <= b.androidAssets.limit)} |
+`
+    : ''
+}| all art | ≤ 600 KB | ${kb(b.art.value)} | ${verdict(b.art.value <= b.art.limit)} |
 
-The weight budgets are also held by Jest (\`src/__tests__/weight.test.ts\`, \`src/data/__tests__/content.test.ts\`); the time ratios live only here. Whole run: ${((Date.now() - started) / 1000).toFixed(0)} s.
+The weight budgets are also held by Jest (\`src/__tests__/weight.test.ts\`, \`src/data/__tests__/content.test.ts\`); the time ratios live only here. Exports ${((exported - started) / 1000).toFixed(0)} s; whole run ${((Date.now() - started) / 1000).toFixed(0)} s.
 `;
   writeFileSync(join(sizes.ROOT, 'bench', 'RESULTS.md'), report);
   console.log(report);

@@ -15,6 +15,7 @@ import { AboutScreen } from './screens/about';
 import { DivinationScreen } from './screens/action';
 import { AppsScreen } from './screens/apps';
 import { HomeScreen } from './screens/home';
+import { JournalScreen } from './screens/journal';
 import { ResultScreen } from './screens/result';
 import { changeNavigator } from './store/actions';
 import { useAppDispatch } from './store/hooks';
@@ -111,6 +112,11 @@ export function AppRouter() {
           options={{ title: SCENES.about.title }}
         />
         <Stack.Screen name="apps" component={AppsScreen} options={{ title: SCENES.apps.title }} />
+        <Stack.Screen
+          name="journal"
+          component={JournalScreen}
+          options={{ title: SCENES.journal.title }}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -9,6 +9,7 @@ export const SCENES: Readonly<Record<SceneKey, SceneEntry>> = {
   result: { title: 'Результат', dismiss: false },
   about: { title: 'О приложении', dismiss: true },
   apps: { title: 'Другие приложения', dismiss: true },
+  journal: { title: 'Мои гадания', dismiss: true },
 };
 
 export const isSceneKey = (key: string): key is SceneKey => Object.hasOwn(SCENES, key);

@@ -1,12 +1,26 @@
-// A blank screen with the app's libraries loaded: the floor against which the app is measured.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+// A blank screen with the app's libraries loaded and nothing running: the floor against which the
+// app is measured. One line of text, no animation, no icon drawn.
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
 import { Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+
+import { PLATFORM_LIBRARIES } from './libraries';
+
+// Inline requires drop an import nobody reads: naming each library here loads it at start-up, as
+// the app's screens do.
+export const LIBRARIES = [
+  createIconSet,
+  Animatable.View,
+  SplashScreen.hideAsync,
+  ...PLATFORM_LIBRARIES,
+];
 
 const slice = createSlice({ name: 'blank', initialState: { ready: true }, reducers: {} });
 const store = configureStore({ reducer: { blank: slice.reducer } });
@@ -15,9 +29,6 @@ const Stack = createNativeStackNavigator();
 function Blank() {
   return (
     <View style={{ flex: 1, backgroundColor: '#000000', padding: 20 }}>
-      <Animatable.View animation="pulse" iterationCount="infinite" duration={1200}>
-        <MaterialIcons name="play-arrow" size={24} color="#89cbc5" />
-      </Animatable.View>
       <Text style={{ color: '#ffffff', fontSize: 16 }}>Базовая линия</Text>
     </View>
   );
@@ -26,11 +37,13 @@ function Blank() {
 function Root() {
   return (
     <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="blank" component={Blank} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="blank" component={Blank} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
     </Provider>
   );
 }

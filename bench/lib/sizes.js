@@ -1,13 +1,15 @@
 // Weights of the exported builds: deterministic, so the bench reports them and a Jest test holds
 // the budgets.
 const { execFileSync } = require('node:child_process');
-const { cpSync, readdirSync, readFileSync, statSync } = require('node:fs');
+const { cpSync, existsSync, readdirSync, readFileSync, statSync } = require('node:fs');
 const { join, resolve } = require('node:path');
 const { gzipSync } = require('node:zlib');
 
 const ROOT = resolve(__dirname, '../..');
 const OUT = join(ROOT, 'bench', 'dist');
+const BASELINE = join(ROOT, 'bench', 'baseline');
 const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
+const KIB = 1024;
 
 const ART_DIRS = [
   'src/screens/result/images',
@@ -15,26 +17,25 @@ const ART_DIRS = [
   'src/components/MainLayout/images',
 ];
 
-function exportBuilds({ quiet = true } = {}) {
-  const stdio = quiet ? 'ignore' : 'inherit';
+function expoExport(cwd, platform, outDir, stdio) {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   // --clear: settings are inlined at transform time, and Metro's cache does not see them change.
-  execFileSync(EXPO, ['export', '--platform', 'web', '--clear', '--output-dir', join(OUT, 'app')], {
-    cwd: ROOT,
-    stdio,
-    env,
-  });
+  const args = ['export', '--platform', platform, '--clear', '--output-dir', outDir];
+  if (platform === 'android') args.push('--dump-assetmap');
+  execFileSync(EXPO, args, { cwd, stdio, env });
+}
+
+/** The app and the baseline, each for the browser and (unless `web` only) for Android. */
+function exportBuilds({ quiet = true, android = true } = {}) {
+  const stdio = quiet ? 'ignore' : 'inherit';
   // The same page around both bundles.
-  cpSync(join(ROOT, 'public'), join(ROOT, 'bench', 'baseline', 'public'), { recursive: true });
-  execFileSync(
-    EXPO,
-    ['export', '--platform', 'web', '--clear', '--output-dir', join(OUT, 'baseline')],
-    {
-      cwd: join(ROOT, 'bench', 'baseline'),
-      stdio,
-      env,
-    },
-  );
+  cpSync(join(ROOT, 'public'), join(BASELINE, 'public'), { recursive: true });
+  expoExport(ROOT, 'web', join(OUT, 'app'), stdio);
+  expoExport(BASELINE, 'web', join(OUT, 'baseline'), stdio);
+  if (android) {
+    expoExport(ROOT, 'android', join(OUT, 'app-android'), stdio);
+    expoExport(BASELINE, 'android', join(OUT, 'baseline-android'), stdio);
+  }
 }
 
 function files(dir) {
@@ -51,6 +52,18 @@ function jsGzip(dist) {
     .reduce((n, f) => n + gzip(readFileSync(f)), 0);
 }
 
+/** The scripts the page itself loads: what runs before anything is drawn. */
+function entryScripts(dist) {
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
+    join(dist, m[1].replace(/^\//, '')),
+  );
+}
+
+function entryJsGzip(dist) {
+  return entryScripts(dist).reduce((n, f) => n + gzip(readFileSync(f)), 0);
+}
+
 function fontBytes(dist) {
   return files(dist)
     .filter((f) => /\.(ttf|otf|woff2?)$/.test(f))
@@ -61,6 +74,30 @@ function artBytes() {
   return ART_DIRS.flatMap((d) => files(join(ROOT, d)))
     .filter((f) => f.endsWith('.png'))
     .reduce((n, f) => n + statSync(f).size, 0);
+}
+
+const DENSITY = { 1: 'mdpi', 1.5: 'hdpi', 2: 'xhdpi', 3: 'xxhdpi', 4: 'xxxhdpi' };
+
+/** An Android export: its Hermes bytecode and its assets, images per density and fonts. */
+function androidWeights(dist) {
+  if (!existsSync(dist)) return null;
+  const bundle = files(join(dist, '_expo')).find((f) => /\.(hbc|js)$/.test(f));
+  const map = JSON.parse(readFileSync(join(dist, 'assetmap.json'), 'utf8'));
+  const kinds = {};
+  for (const asset of Object.values(map)) {
+    const font = /^(ttf|otf)$/.test(asset.type);
+    asset.files.forEach((file, i) => {
+      const kind = font ? 'fonts' : `images @${DENSITY[asset.scales[i]] ?? `${asset.scales[i]}x`}`;
+      kinds[kind] = (kinds[kind] ?? 0) + statSync(file).size;
+    });
+  }
+  const assets = Object.values(kinds).reduce((n, x) => n + x, 0);
+  return {
+    hermes: bundle.endsWith('.hbc'),
+    bundle: statSync(bundle).size,
+    assets,
+    kinds,
+  };
 }
 
 /** The built-in content alone: the catalogue and every notation, as the bundle carries them. */
@@ -82,17 +119,24 @@ function measureSizes() {
   return {
     appJs: jsGzip(join(OUT, 'app')),
     baselineJs: jsGzip(join(OUT, 'baseline')),
+    appEntryJs: entryJsGzip(join(OUT, 'app')),
+    baselineEntryJs: entryJsGzip(join(OUT, 'baseline')),
     content: contentGzip(),
     fonts: fontBytes(join(OUT, 'app')),
     baselineFonts: fontBytes(join(OUT, 'baseline')),
     art: artBytes(),
+    android: androidWeights(join(OUT, 'app-android')),
+    baselineAndroid: androidWeights(join(OUT, 'baseline-android')),
   };
 }
 
-const KIB = 1024;
 const budgets = (s) => ({
-  js: { value: s.appJs, limit: s.baselineJs + s.content + 40 * KIB },
+  // What the page must fetch and run before its first row: the entry scripts.
+  entryJs: { value: s.appEntryJs, limit: s.baselineEntryJs + 40 * KIB },
   art: { value: s.art, limit: 600 * 1000 },
+  androidBundle: s.android &&
+    s.baselineAndroid && { value: s.android.bundle, limit: s.baselineAndroid.bundle + 500 * 1000 },
+  androidAssets: s.android && { value: s.android.assets, limit: 450 * 1000 },
 });
 
 module.exports = {
@@ -104,5 +148,7 @@ module.exports = {
   measureSizes,
   budgets,
   jsGzip,
+  entryJsGzip,
   contentGzip,
+  androidWeights,
 };

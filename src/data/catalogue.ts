@@ -1,6 +1,6 @@
 import type { Section } from './types';
 
-const P1 = 'Думайте о том, на кого либо на что вы гадаете.';
+const P1 = 'Думайте о том, на кого или на что вы гадаете.';
 const P2 = 'Думайте о том, на кого вы гадаете.';
 
 export const DivinationCatalogue: readonly Section[] = [

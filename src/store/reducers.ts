@@ -8,6 +8,7 @@ import {
   fetchAppsSuccess,
   setStatistic,
 } from './actions';
+import { journal } from './journal';
 import type { AppRecord, AppsState, RouterState, StatisticState } from './types';
 
 export const APPS_INITIAL: AppsState = { fetching: false, fetched: false, error: false, todo: [] };
@@ -58,4 +59,4 @@ export function statistic(
   };
 }
 
-export const rootReducer = combineReducers({ apps, router, statistic });
+export const rootReducer = combineReducers({ apps, router, statistic, journal });

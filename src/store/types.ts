@@ -15,7 +15,7 @@ export type AppsState = {
   readonly todo: readonly AppRecord[];
 };
 
-export type SceneKey = 'home' | 'action' | 'result' | 'about' | 'apps';
+export type SceneKey = 'home' | 'action' | 'result' | 'about' | 'apps' | 'journal';
 
 export type ActionParams = {
   readonly id: string;
@@ -30,6 +30,8 @@ export type ResultParams = {
   readonly title: string;
   readonly cards: readonly Position[];
   readonly list: readonly number[];
+  /** Set when a reading is opened from the journal: the time it was drawn. */
+  readonly savedAt?: number;
 };
 
 export type SideParams = { readonly title: string };
@@ -40,6 +42,7 @@ export type SceneParams = {
   result: ResultParams;
   about: SideParams;
   apps: SideParams;
+  journal: SideParams;
 };
 
 export type CurrentParams = Readonly<Record<string, unknown>> & { readonly dismiss?: boolean };

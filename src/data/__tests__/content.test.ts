@@ -6,7 +6,7 @@ import { DivinationCatalogue } from '../catalogue';
 import { CARD_IDS, DECK } from '../deck';
 import { CardNotations } from '../notations/all';
 
-const P1 = 'Думайте о том, на кого либо на что вы гадаете.';
+const P1 = 'Думайте о том, на кого или на что вы гадаете.';
 const P2 = 'Думайте о том, на кого вы гадаете.';
 
 // Section, id, name, sub_name, suit, positions, headed positions (0 = all).
@@ -72,7 +72,10 @@ const russianTexts: [string, string][] = [
     [`${s.id}.sub_text`, s.sub_text],
     ...s.cards.map((c, i): [string, string] => [`${s.id}.cards[${i}]`, c.static_text]),
   ]),
-  ...entries.map((e): [string, string] => [`${e.spread}.${e.id}`, e.text]),
+  ...entries.flatMap((e): [string, string][] => [
+    [`${e.spread}.${e.id}.name`, e.name],
+    [`${e.spread}.${e.id}`, e.text],
+  ]),
 ];
 
 describe('catalogue', () => {
@@ -152,6 +155,24 @@ describe('notations', () => {
   });
 
   const texts = (id: string) => CardNotations[id]!.map((e) => e.text);
+  // Sentences as a reader meets them: case and the closing stop do not make two sentences differ.
+  const sentencesOf = (text: string) =>
+    text
+      .split(/(?<=[.!?;…])\s+|\n+/u)
+      .map((t) =>
+        t
+          .trim()
+          .toLowerCase()
+          .replace(/[.!?;…]+$/u, ''),
+      )
+      .filter((t) => t !== '');
+  const openingOf = (text: string) =>
+    text
+      .toLowerCase()
+      .split(/[^\p{L}\d-]+/u)
+      .filter((w) => /[\p{L}\d]/u.test(w))
+      .slice(0, 3)
+      .join(' ');
 
   it.each<[string, number, number, RegExp]>([
     ['situacii_zhizni', 115, 342, /^\p{Lu}[^\n]*[.!]$/u],
@@ -204,11 +225,83 @@ describe('notations', () => {
     expect(clashes).toEqual([]);
   });
 
+  it('shares no sentence between two spreads', () => {
+    const owner = new Map<string, string>();
+    const clashes: string[] = [];
+    for (const e of entries) {
+      for (const sentence of new Set(sentencesOf(e.text))) {
+        const first = owner.get(sentence);
+        if (first === undefined) owner.set(sentence, `${e.spread}.${e.id}`);
+        else if (!first.startsWith(`${e.spread}.`))
+          clashes.push(`${first} / ${e.spread}.${e.id}: ${sentence}`);
+      }
+    }
+    expect(clashes).toEqual([]);
+  });
+
+  it('opens at most four meanings of a spread with the same three words', () => {
+    const crowded = spreads.flatMap((s) => {
+      const counts = new Map<string, number>();
+      for (const text of texts(s.id)) {
+        counts.set(openingOf(text), (counts.get(openingOf(text)) ?? 0) + 1);
+      }
+      return [...counts].filter(([, n]) => n > 4).map(([words, n]) => `${s.id}: ${words} ×${n}`);
+    });
+    expect(crowded).toEqual([]);
+  });
+
   it('gives a card a different meaning in every spread', () => {
     for (const card of DECK) {
       const meanings = entries.filter((e) => e.id === card.id).map((e) => e.text);
       expect(new Set(meanings).size).toBe(meanings.length);
     }
+  });
+});
+
+// A meaning lands under every heading of its spread, so it must not name a time that one of the
+// headings rules out. The word lists are short on purpose: they catch the slips that were made.
+const word = (alternatives: string) => new RegExp(`(?<!\\p{L})(?:${alternatives})(?!\\p{L})`, 'iu');
+const NEAR_DATES =
+  'завтра|послезавтра|на днях|со дня на день|в ближайшие дни|в ближайшее время|до конца недели|' +
+  'до выходных|к (?:выходным|понедельнику|вторнику|среде|четвергу|пятнице|субботе|воскресенью)|' +
+  'через (?:день|пару дней|неделю)';
+const TIME_RULES: [string, RegExp, RegExp][] = [
+  [
+    'weekday or part of the week under week headings',
+    /недел|выходн/iu,
+    word(
+      'понедельник\\p{L}*|вторник\\p{L}*|сред[аеуы]|четверг\\p{L}*|пятниц\\p{L}*|суббот\\p{L}*|' +
+        'воскресень\\p{L}*|выходн\\p{L}*|будн\\p{L}*|(?:начал|середин|конц|конец)\\p{L}* недели',
+    ),
+  ],
+  [
+    'hour of the day under headings for the hours of a day',
+    /утро|полудн|вечер|ночью/iu,
+    word('утр\\p{L}*|полдень|полудн\\p{L}*|вечер\\p{L}*|ноч\\p{L}*|день|дня|днём|днем'),
+  ],
+  [
+    'near date under a heading about the past',
+    /позади|прошл|за плечами|(?<!\p{L})был[оа]?(?!\p{L})/iu,
+    word(NEAR_DATES),
+  ],
+  [
+    'date in the next few days under a heading about later',
+    /не скоро|погодя|позже|со временем/iu,
+    word('завтра|послезавтра|на днях|со дня на день|в ближайшие дни|в считаные дни|сегодня'),
+  ],
+];
+
+describe('meanings under time headings', () => {
+  it.each(TIME_RULES)('name no %s', (_, heading, words) => {
+    const governed = spreads.filter((s) => s.cards.some((c) => heading.test(c.static_text)));
+    expect(governed.length).toBeGreaterThan(0);
+    const slips = governed.flatMap((s) =>
+      CardNotations[s.id]!.flatMap((e) => {
+        const found = e.text.match(words);
+        return found ? [`${s.id}.${e.id}: ${found[0]}`] : [];
+      }),
+    );
+    expect(slips).toEqual([]);
   });
 });
 

@@ -1,16 +1,43 @@
 import { useEffect, useState } from 'react';
 
 import type { Notation } from '../types';
-import { CardNotations } from './all';
+import { loadAll } from './loadAll';
+
+type NotationRecord = Readonly<Record<string, Notation>>;
+
+// The texts are most of the app's JavaScript and no first screen reads them: they come in a chunk
+// of their own, fetched when the app is idle or when a screen first asks.
+let record: NotationRecord | undefined;
+let pending: Promise<NotationRecord | undefined> | undefined;
+
+function loadRecord(): Promise<NotationRecord | undefined> {
+  pending ??= loadAll().then(
+    (all) => {
+      record = all;
+      return record;
+    },
+    () => {
+      // A failed fetch (the browser offline) is asked for again next time.
+      pending = undefined;
+      return undefined;
+    },
+  );
+  return pending;
+}
 
 /** The spread's notation when it is already at hand, else undefined. */
 export function getNotation(id: string): Notation | undefined {
-  return CardNotations[id];
+  return record?.[id];
 }
 
 /** Resolves to the spread's notation (undefined for an unknown spread); never rejects. */
 export function loadNotation(id: string): Promise<Notation | undefined> {
-  return Promise.resolve(getNotation(id));
+  return loadRecord().then((all) => all?.[id]);
+}
+
+/** Starts fetching every notation, so that a result never waits for its texts. */
+export function prefetchNotations(): void {
+  void loadRecord();
 }
 
 /** The notation for a screen: at once when at hand, else after it loads. */

@@ -16,6 +16,8 @@ const row = (id: string) => {
   return revealRow(`${s.name}, ${s.sub_name}`);
 };
 const deck = () => screen.getAllByRole('button', { name: 'Нажмите для тасовки' }).at(-1)!;
+// The texts are a chunk of their own: a result shows them once it has loaded.
+const texts = (firstCard: string) => screen.findByText(new RegExp(`^${firstCard} - `));
 
 let random: jest.SpyInstance;
 beforeEach(() => {
@@ -140,7 +142,7 @@ describe('a reading', () => {
     }));
   const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
-  it('pairs each position with its drawn card when the draw is out of deck order', () => {
+  it('pairs each position with its drawn card when the draw is out of deck order', async () => {
     const id = 'tsyiganskiy_koster';
     const { store } = renderWithProviders();
     press(row(id));
@@ -151,6 +153,7 @@ describe('a reading', () => {
     press(deck());
     const list = [20, 21, 4, 32, 29, 26, 13, 22, 17];
     expect((store.getState().router.currentParams as { list: number[] }).list).toEqual(list);
+    await texts(DECK[20]!.name);
 
     const notation = CardNotations[id]!;
     expect(faces()).toEqual(
@@ -173,11 +176,12 @@ describe('a reading', () => {
   it.each([
     ['rmoviavnae', 1],
     ['dlya_sebya_dlya_doma', 18],
-  ])('%s shows its %i faces and a heading only where the spread has one', (id, count) => {
+  ])('%s shows its %i faces and a heading only where the spread has one', async (id, count) => {
     random.mockReturnValue(1 - Number.EPSILON);
     renderWithProviders();
     press(row(id));
     press(deck());
+    await texts(DECK[0]!.name);
     expect(faces().map((f) => f.name)).toEqual(DECK.slice(0, count).map((c) => c.name));
     const headings = screen
       .getAllByRole('header')
@@ -190,24 +194,24 @@ describe('a reading', () => {
     );
   });
 
-  it('writes a line as the name, a space, a hyphen, two spaces and the meaning', () => {
+  it('writes a line as the name, a space, a hyphen, two spaces and the meaning', async () => {
     random.mockReturnValue(1 - Number.EPSILON);
     renderWithProviders();
     press(row('situacii_zhizni'));
     press(deck());
     const meaning = CardNotations.situacii_zhizni![0]!.text;
-    expect(screen.getByText(`6 червы -  ${meaning}`, exact)).toBeTruthy();
+    expect(await screen.findByText(`6 червы -  ${meaning}`, exact)).toBeTruthy();
     expect(screen.queryByText(`6 червы - ${meaning}`, exact)).toBeNull();
   });
 
-  it('keeps the line breaks of a long meaning', () => {
+  it('keeps the line breaks of a long meaning', async () => {
     random.mockReturnValue(1 - Number.EPSILON);
     renderWithProviders();
     press(row('emimyuepaen'));
     press(deck());
     const meaning = CardNotations.emimyuepaen![0]!.text;
     expect(meaning).toContain('\n\n');
-    expect(screen.getByText(`6 червы -  ${meaning}`, exact)).toBeTruthy();
+    expect(await screen.findByText(`6 червы -  ${meaning}`, exact)).toBeTruthy();
   });
 
   it('puts exactly one space between the lead-in and the description', () => {

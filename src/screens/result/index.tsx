@@ -1,25 +1,42 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { ContentBanner } from '../../components/ContentBanner';
 import { MainLayout } from '../../components/MainLayout';
+import { DECK } from '../../data/deck';
 import { useNotation } from '../../data/notations';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { saveReading } from '../../store/journalThunks';
 import type { SceneParams } from '../../store/types';
+import { useNavigationLock } from '../../utils/useNavigationLock';
 import { CardImageList } from './CardImageList';
 import { InterpretationList } from './InterpretationList';
 import { RateDialog } from './RateDialog';
+import { DrawAgainButton, ShareButton } from './ResultActions';
 import { isRatingDue, recordRating } from './rating';
+import { buildShareText } from './shareText';
 
-export function ResultScreen({ route }: NativeStackScreenProps<SceneParams, 'result'>) {
-  const { id, title, cards, list } = route.params;
+export function ResultScreen({ route, navigation }: NativeStackScreenProps<SceneParams, 'result'>) {
+  const { id, title, cards, list, savedAt } = route.params;
+  // A reading opened from the journal is shown again, not drawn: it is neither kept nor prompted.
+  const reopened = savedAt !== undefined;
+  const [at] = useState(() => savedAt ?? Date.now());
   const notation = useNotation(id);
   const dispatch = useAppDispatch();
   const statistic = useAppSelector((state) => state.statistic);
+  const lock = useNavigationLock();
   // The prompt is tested once, with the values of the first show; later changes neither open nor
   // close it.
-  const [modalVisible, setModalVisible] = useState(() => isRatingDue(statistic));
+  const [modalVisible, setModalVisible] = useState(() => !reopened && isRatingDue(statistic));
+
+  const kept = useRef(reopened);
+  useEffect(() => {
+    if (kept.current) return;
+    kept.current = true;
+    const drawn = list.flatMap((index) => DECK[index]?.id ?? []);
+    dispatch(saveReading({ spread: id, cards: drawn, at }));
+  }, [at, dispatch, id, list]);
 
   const handleClose = () => setModalVisible(false);
   const handleRate = (answer: number) => {
@@ -32,8 +49,14 @@ export function ResultScreen({ route }: NativeStackScreenProps<SceneParams, 'res
       <MainLayout.Gap>
         <ScrollView>
           <CardImageList list={list} />
-          {notation ? <InterpretationList list={list} cards={cards} notation={notation} /> : null}
+          {notation ? (
+            <>
+              <InterpretationList list={list} cards={cards} notation={notation} />
+              <ShareButton getText={() => buildShareText({ title, at, cards, list, notation })} />
+            </>
+          ) : null}
           <ContentBanner />
+          {reopened ? null : <DrawAgainButton onPress={() => lock(() => navigation.pop())} />}
         </ScrollView>
       </MainLayout.Gap>
       <RateDialog modalVisible={modalVisible} onRate={handleRate} />

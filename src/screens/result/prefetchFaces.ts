@@ -1,11 +1,14 @@
 import { Image, Platform } from 'react-native';
 
+import { prefetchNotations } from '../../data/notations';
 import { CARD_FACES } from './cardFaces';
 
 let done = false;
 
 function prefetch() {
   done = true;
+  prefetchNotations();
+  if (Platform.OS !== 'web') return;
   for (const source of Object.values(CARD_FACES)) {
     const uri =
       typeof source === 'object' && source !== null && 'uri' in source ? source.uri : null;
@@ -14,12 +17,13 @@ function prefetch() {
 }
 
 /**
- * In the browser every face is a separate download: fetching them once the app is idle lets a result
- * paint at once, while neither start-up nor a tap waits for them. On Android they are bundled files,
- * and there is nothing to do. Returns a cancel.
+ * Fetches what a result shows once the app is idle, so that a result paints at once while neither
+ * start-up nor a tap waits: the notations everywhere (they are a chunk of their own), and in the
+ * browser every face, each a separate download (on Android the faces are bundled files). Returns
+ * a cancel.
  */
 export function prefetchFacesWhenIdle(): () => void {
-  if (Platform.OS !== 'web' || done) return () => undefined;
+  if (done) return () => undefined;
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(prefetch);
     return () => cancelIdleCallback(handle);

@@ -8,6 +8,7 @@ import {
 import * as types from '../actionTypes';
 import { createStateStore } from '../index';
 import { APPS_INITIAL, ROUTER_INITIAL, STATISTIC_INITIAL, rootReducer } from '../reducers';
+import { JOURNAL_INITIAL } from '../journal';
 import type { RouterState } from '../types';
 
 const initial = rootReducer(undefined, { type: '@@init' });
@@ -39,6 +40,7 @@ describe('root reducer', () => {
       apps: { fetching: false, fetched: false, error: false, todo: [] },
       router: { prevScene: '', currentScene: '', currentParams: undefined, index: 0 },
       statistic: { rated: false, numberOfAction: 0 },
+      journal: { status: 'idle', readings: [], writable: true },
     });
   });
 
@@ -112,6 +114,7 @@ describe('root reducer', () => {
       apps: APPS_INITIAL,
       router: ROUTER_INITIAL,
       statistic: STATISTIC_INITIAL,
+      journal: JOURNAL_INITIAL,
     });
   });
 });

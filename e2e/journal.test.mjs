@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { browserSuite, screenshot } from './harness.mjs';
+
+const suite = browserSuite();
+
+const FACE = /^(6|7|8|9|10|Валет|Дама|Король|Туз) (червы|бубен|треф|пик)$/;
+const ROW = /^(.+), (\d{1,2} [а-я]+( \d{4})?, \d\d:\d\d)$/;
+
+// A phone's size and density; the clipboard is granted, as a user's tap would let the page copy.
+async function openPhone(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    locale: 'ru-RU',
+  });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(url);
+  return { context, page, errors };
+}
+
+const faceLabels = (page) =>
+  page.$$eval(
+    '[role="img"][aria-label]',
+    (els, source) =>
+      els
+        .filter((el) => el.getBoundingClientRect().width > 0)
+        .map((el) => el.getAttribute('aria-label'))
+        .filter((label) => new RegExp(source).test(label)),
+    FACE.source,
+  );
+
+async function facesShown(page, count) {
+  await page.waitForFunction(
+    ({ n, source }) => {
+      const faces = [...document.querySelectorAll('[role="img"][aria-label]')].filter(
+        (el) =>
+          el.getBoundingClientRect().width > 0 &&
+          new RegExp(source).test(el.getAttribute('aria-label')),
+      );
+      return faces.length === n && faces.every((el) => el.querySelector('img')?.complete);
+    },
+    { n: count, source: FACE.source },
+  );
+  return faceLabels(page);
+}
+
+const visibleLines = (page) =>
+  page
+    .getByText(/^(6|7|8|9|10|Валет|Дама|Король|Туз) (червы|бубен|треф|пик) - {2}\S/)
+    .allInnerTexts();
+
+async function draw(page, row, count) {
+  await page.getByRole('button', { name: row }).click();
+  await page.getByRole('button', { name: 'Нажмите для тасовки' }).last().click();
+  const faces = await facesShown(page, count);
+  const lines = await visibleLines(page);
+  await page.getByRole('button', { name: 'Меню' }).last().click();
+  await page.getByText('Цыганские гадания').waitFor();
+  return { faces, lines };
+}
+
+async function openJournal(page) {
+  await page.getByRole('button', { name: 'Ещё' }).last().click();
+  await page.getByRole('button', { name: 'Мои гадания' }).click();
+  await page.getByRole('button', { name: 'Очистить' }).waitFor();
+}
+
+const journalRows = async (page) =>
+  (
+    await page.$$eval('[role="button"][aria-label]', (els) =>
+      els
+        .filter((el) => el.getBoundingClientRect().width > 0)
+        .map((el) => el.getAttribute('aria-label')),
+    )
+  ).filter((label) => ROW.test(label));
+
+test('two readings survive a reload, newest first; one reopens as drawn and is shared', async () => {
+  const { page, context, errors } = await openPhone(suite.browser, suite.site.url);
+  const fire = await draw(page, 'Цыганский костер, что с вами было, будет', 9);
+  const three = await draw(page, '3 карты, что есть, что будет', 3);
+  assert.equal(fire.lines.length, 9);
+
+  await page.reload();
+  await page.getByText('Цыганские гадания').waitFor();
+  await openJournal(page);
+  const rows = await journalRows(page);
+  assert.deepEqual(
+    rows.map((label) => label.match(ROW)[1]),
+    ['3 карты', 'Цыганский костер'],
+  );
+  await page.waitForTimeout(300);
+  await screenshot(page, 'journal');
+
+  await page.getByRole('button', { name: rows[1] }).click();
+  assert.deepEqual(await facesShown(page, 9), fire.faces);
+  assert.deepEqual(await visibleLines(page), fire.lines);
+  assert.equal(await page.getByRole('button', { name: 'Разложить ещё раз' }).count(), 0);
+
+  await page.getByRole('button', { name: 'Поделиться гаданием' }).click();
+  await page.getByText('Скопировано').waitFor();
+  const shared = await page.evaluate(() => navigator.clipboard.readText());
+  const [title, date] = shared.split('\n');
+  assert.equal(title, 'Цыганский костер');
+  assert.equal(date, rows[1].match(ROW)[2]);
+  assert.ok(shared.includes('\n\nЧто осталось позади:\n'), shared);
+  for (const line of fire.lines) assert.ok(shared.includes(line.replace(' -  ', ' - ')), line);
+  assert.ok(
+    shared.endsWith(
+      '\n\nLumenvarta\nhttps://play.google.com/store/apps/details?id=com.vantrel.lumenvarta',
+    ),
+  );
+  await page.waitForTimeout(200);
+  await screenshot(page, 'journal-shared');
+
+  // The reading as a friend would get it.
+  const note = await context.newPage();
+  await note.setContent(
+    '<body style="margin:0;background:#fff;font:16px/1.4 sans-serif"><pre style="white-space:pre-wrap;padding:16px;margin:0"></pre></body>',
+  );
+  await note.$eval('pre', (el, text) => (el.textContent = text), shared);
+  await screenshot(note, 'journal-shared-text');
+  await note.close();
+
+  assert.equal(three.faces.length, 3);
+  assert.deepEqual(errors, []);
+  assert.ok(three.faces.length === 3);
+  await context.close();
+});
+
+test('a reading is deleted only after its confirmation, in the app’s own dialog', async () => {
+  const { page, context, errors } = await openPhone(suite.browser, suite.site.url);
+  await draw(page, '3 карты, что есть, что будет', 3);
+  await draw(page, 'Цыганочка, цыганский расклад', 4);
+  await openJournal(page);
+  const before = await journalRows(page);
+
+  assert.equal(before.length, 2);
+  await page.getByRole('button', { name: 'Удалить гадание' }).first().click();
+  await page.getByText('Удалить это гадание?').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'journal-confirm');
+  await page.getByRole('button', { name: 'Отмена' }).click();
+  await page.getByText('Удалить это гадание?').waitFor({ state: 'detached' });
+  assert.deepEqual(await journalRows(page), before);
+
+  await page.getByRole('button', { name: 'Удалить гадание' }).first().click();
+  await page.getByRole('button', { name: 'Удалить', exact: true }).click();
+  await page.getByText('Удалить это гадание?').waitFor({ state: 'detached' });
+  assert.deepEqual(await journalRows(page), before.slice(1));
+
+  await page.reload();
+  await openJournal(page);
+  assert.deepEqual(await journalRows(page), before.slice(1));
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,2 @@
+// Android bundles the font file with the app.
+export const ICON_FONT: number = require('./icons.ttf');

@@ -1,0 +1,105 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { MainLayout } from '../../components/MainLayout';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectJournal, type JournalEntry } from '../../store/journal';
+import { clearJournal, loadJournal, removeReading } from '../../store/journalThunks';
+import type { SceneParams } from '../../store/types';
+import { useNavigationLock } from '../../utils/useNavigationLock';
+import { ConfirmDialog } from './ConfirmDialog';
+import { JournalRow } from './JournalRow';
+import { styles } from './styles';
+
+export const EMPTY_MESSAGE = 'Гаданий пока нет: здесь появится каждый ваш расклад.';
+
+type Pending = { kind: 'one'; key: string } | { kind: 'all' } | null;
+
+export function JournalScreen({
+  route,
+  navigation,
+}: NativeStackScreenProps<SceneParams, 'journal'>) {
+  const dispatch = useAppDispatch();
+  const entries = useAppSelector(selectJournal);
+  const ready = useAppSelector((state) => state.journal.status === 'ready');
+  const lock = useNavigationLock();
+  const [pending, setPending] = useState<Pending>(null);
+  const [now] = useState(() => Date.now());
+
+  useEffect(() => {
+    dispatch(loadJournal());
+  }, [dispatch]);
+
+  const open = useCallback(
+    ({ divination, list, at }: JournalEntry) =>
+      lock(() =>
+        navigation.push('result', {
+          id: divination.id,
+          title: divination.name,
+          cards: divination.cards,
+          list,
+          savedAt: at,
+        }),
+      ),
+    [lock, navigation],
+  );
+
+  const renderItem: ListRenderItem<JournalEntry> = ({ item }) => (
+    <JournalRow
+      entry={item}
+      now={now}
+      onOpen={() => open(item)}
+      onDelete={() => setPending({ kind: 'one', key: item.key })}
+    />
+  );
+
+  const confirm = () => {
+    if (pending?.kind === 'one') dispatch(removeReading(pending.key));
+    else if (pending?.kind === 'all') dispatch(clearJournal());
+    setPending(null);
+  };
+
+  const clearAll =
+    entries.length > 0 ? (
+      <View style={styles.toolbar}>
+        <Pressable
+          style={styles.clear}
+          onPress={() => setPending({ kind: 'all' })}
+          accessibilityRole="button"
+        >
+          <AppText style={styles.clearText}>Очистить</AppText>
+        </Pressable>
+      </View>
+    ) : null;
+
+  return (
+    <MainLayout title={route.params.title}>
+      <MainLayout.Gap>
+        <FlatList
+          data={entries}
+          keyExtractor={(item) => item.key}
+          renderItem={renderItem}
+          ListHeaderComponent={clearAll}
+          ListEmptyComponent={
+            ready ? <AppText style={styles.empty}>{EMPTY_MESSAGE}</AppText> : null
+          }
+          contentContainerStyle={styles.listContent}
+        />
+      </MainLayout.Gap>
+      <ConfirmDialog
+        message={
+          pending === null
+            ? null
+            : pending.kind === 'one'
+              ? 'Удалить это гадание?'
+              : 'Удалить все гадания из журнала?'
+        }
+        confirmLabel={pending?.kind === 'all' ? 'Очистить' : 'Удалить'}
+        onConfirm={confirm}
+        onCancel={() => setPending(null)}
+      />
+    </MainLayout>
+  );
+}

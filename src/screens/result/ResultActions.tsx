@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { Icon, type IconName } from '../../components/Icon';
+import {
+  MAIN_GAP,
+  MD_FS,
+  PRIMARY_LH,
+  SECONDARY_TEXT_COLOR,
+  SM_FS,
+  THEMED_TEXT_COLOR,
+  WEIGHT_FS_MEDIUM,
+} from '../../constants/theme';
+import { shareText } from '../../services/share';
+import { lineHeight } from '../../utils/lineHeight';
+
+const RIPPLE = { color: 'rgba(255, 255, 255, .15)' };
+const COPIED_FOR_MS = 2000;
+
+type ButtonProps = {
+  icon: IconName;
+  label: string;
+  accessibilityLabel?: string;
+  onPress: () => void;
+};
+
+function TextButton({ icon, label, accessibilityLabel, onPress }: ButtonProps) {
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={onPress}
+      android_ripple={RIPPLE}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+    >
+      <Icon name={icon} size="md" color={THEMED_TEXT_COLOR} />
+      <AppText style={styles.label}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+/** Shares the reading as text; where the text only went to the clipboard, says so briefly. */
+export function ShareButton({ getText }: { getText: () => string }) {
+  const [copied, setCopied] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const share = () => {
+    shareText(getText()).then((outcome) => {
+      if (outcome !== 'copied') return;
+      clearTimeout(timer.current);
+      setCopied(true);
+      timer.current = setTimeout(() => setCopied(false), COPIED_FOR_MS);
+    });
+  };
+
+  return (
+    <View style={styles.share}>
+      <TextButton
+        icon="share"
+        label="Поделиться"
+        accessibilityLabel="Поделиться гаданием"
+        onPress={share}
+      />
+      {copied ? (
+        <AppText style={styles.note} accessibilityLiveRegion="polite">
+          Скопировано
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+export function DrawAgainButton({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.again}>
+      <TextButton icon="replay" label="Разложить ещё раз" onPress={onPress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  share: {
+    alignItems: 'center',
+  },
+  again: {
+    alignItems: 'center',
+    marginBottom: MAIN_GAP,
+  },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: MAIN_GAP,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: THEMED_TEXT_COLOR,
+    overflow: 'hidden',
+  },
+  label: {
+    marginLeft: 8,
+    fontSize: MD_FS,
+    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    fontWeight: WEIGHT_FS_MEDIUM,
+    color: THEMED_TEXT_COLOR,
+  },
+  note: {
+    marginTop: 6,
+    fontSize: SM_FS,
+    lineHeight: lineHeight(SM_FS, PRIMARY_LH),
+    color: SECONDARY_TEXT_COLOR,
+  },
+});

@@ -1,0 +1,15 @@
+import { Share } from 'react-native';
+
+import type { ShareText } from './types';
+
+export type { ShareOutcome } from './types';
+
+/** The system's share sheet. */
+export const shareText: ShareText = async (text) => {
+  try {
+    const result = await Share.share({ message: text });
+    return result.action === Share.sharedAction ? 'shared' : 'none';
+  } catch {
+    return 'none';
+  }
+};
