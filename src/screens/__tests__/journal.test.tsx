@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import type { FakeAdClient } from '../../../jest/fakes/ads';
 import { revealRow } from '../../../jest/homeList';
@@ -40,10 +39,8 @@ const textOf = (node: Node): string =>
 
 /** What the top result shows: face labels, headings and lines, in order. */
 function shownResult(title: string) {
-  const faces = screen
-    .UNSAFE_getAllByType(Image)
-    .map((img) => img.props.accessibilityLabel)
-    .filter(Boolean);
+  // Each face is named once, on its frame.
+  const faces = screen.getAllByRole('image').map((frame) => frame.props.accessibilityLabel);
   const headings = screen
     .getAllByRole('header')
     .map((h) => h.props.children)
