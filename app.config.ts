@@ -3,6 +3,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readSettings } = require('./config/settings');
 
+const IOS_TEST_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings();
   return {
@@ -38,7 +40,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           backgroundColor: '#000000',
         },
       ],
-      ['react-native-google-mobile-ads', { androidAppId: settings.adMobAppId }],
+      [
+        'react-native-google-mobile-ads',
+        // There is no iOS build: Google's public iOS test app id only keeps the plugin from
+        // warning on every config read.
+        { androidAppId: settings.adMobAppId, iosAppId: IOS_TEST_APP_ID },
+      ],
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
       './plugins/withAndroidQueries',

@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
+  // A failing test must not leave its spies on for the next one.
+  restoreMocks: true,
   setupFiles: ['./jest/setup.ts'],
   setupFilesAfterEnv: ['./jest/setupAfterEnv.ts'],
   transformIgnorePatterns: [

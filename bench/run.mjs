@@ -1,9 +1,9 @@
 // Side-by-side benchmark of the browser build against a blank baseline with the same libraries,
 // built the same way and served the same way (gzip). Each round loads both cold in three
 // conditions, in the order app, baseline, baseline, app; only ratios from one run mean anything.
+import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { cpus } from 'node:os';
-import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { closeServer, launchBrowser } from '../e2e/harness.mjs';

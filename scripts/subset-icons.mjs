@@ -2,12 +2,11 @@
 // writes the glyph map the Icon component uses. Run after naming a new glyph: `npm run icons`.
 // `--report` prints, for each glyph, whether the shipped subset has it and draws it as the full font
 // does (the Icon test reads this).
+import * as hb from 'harfbuzzjs';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-import * as hb from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);

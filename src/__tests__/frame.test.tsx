@@ -89,8 +89,6 @@ describe('header menu', () => {
       "Don't know how to open URI: https://vantrel.com/lumenvarta/privacy-policy",
     );
   });
-
-  afterEach(() => jest.restoreAllMocks());
 });
 
 describe('StatusBarArea', () => {
@@ -126,8 +124,6 @@ describe('StatusBarArea', () => {
       expect.objectContaining({ barStyle: 'light-content', animated: true }),
     );
   });
-
-  afterEach(() => jest.restoreAllMocks());
 });
 
 describe('About page', () => {

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Modal } from 'react-native';
 
-import { press, settle } from '../../jest/interact';
 import { revealRow } from '../../jest/homeList';
+import { press, settle } from '../../jest/interact';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { changeNavigator } from '../store/actions';
 import type { RouterState } from '../store/types';
@@ -125,7 +125,6 @@ describe('the navigator mirrored into the store', () => {
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(router().index).toBe(0);
-    exitApp.mockRestore();
   });
 });
 
@@ -195,11 +194,12 @@ describe('the overflow menu', () => {
     press(revealRow('Я и Ты, суть отношений'));
     press(lastButton('Ещё'));
     const menu = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
-    act(() => menu.props.onRequestClose());
+    act(() => {
+      menu.props.onRequestClose();
+    });
     settle();
     expect(log.mock.calls).toEqual([['Modal has been closed.']]);
     expect(menu.props.visible).toBe(true);
     expect(router()).toMatchObject({ currentScene: 'action', index: 1 });
-    log.mockRestore();
   });
 });

@@ -4,8 +4,8 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { press, settle } from '../../jest/interact';
 import { revealRow } from '../../jest/homeList';
+import { press, settle } from '../../jest/interact';
 import { AppRoot } from '../AppRoot';
 import { pushClient } from '../services/push';
 import { createStateStore } from '../store';
@@ -69,7 +69,7 @@ describe('AppRoot', () => {
     press(screen.getByRole('button', { name: 'Закрыть меню' }));
 
     press(revealRow('3 карты, что есть, что будет'));
-    press(screen.getAllByRole('button', { name: 'Нажмите для тасовки' }).at(-1)!);
+    press(screen.getAllByRole('button', { name: 'Нажмите для тасовки' }).at(-1));
     expect(screen.getByText('Оцените приложение :)')).toBeTruthy();
     expect(style('rate-backdrop')).toMatchObject({ paddingTop: 31, paddingBottom: 24 });
   });

@@ -18,7 +18,7 @@ export function densitySource(
   source: ImageSourcePropType,
   scales: readonly number[],
 ): ImageSourcePropType {
-  if (typeof source !== 'object' || source === null || Array.isArray(source)) return source;
+  if (typeof source !== 'object' || Array.isArray(source)) return source;
   const { uri } = source;
   if (typeof uri !== 'string' || !EXPORTED_PNG.test(uri)) return source;
   const scale = pickScale(scales, PixelRatio.get());

@@ -1,16 +1,15 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { cloneElement, useState, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
-import type { IconName } from '../Icon';
-import { DropdownMenuItem } from '../DropdownMenuItem';
 import { SCENES, isSceneKey } from '../../scenes';
 import type { SceneParams } from '../../store/types';
 import { goToURL } from '../../utils/goToURL';
 import { debugLog } from '../../utils/log';
+import { DropdownMenuItem } from '../DropdownMenuItem';
+import type { IconName } from '../Icon';
 import { insetStyle, styles } from './styles';
 
 // Menu entries open the side pages, the scenes the table marks as dismissible.

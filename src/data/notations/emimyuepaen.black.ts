@@ -1,5 +1,5 @@
-import type { DeckMeanings } from '../types';
 import type { CardId } from '../deck';
+import type { DeckMeanings } from '../types';
 
 type BlackCard = Extract<CardId, `${string}_clubs` | `${string}_spades`>;
 

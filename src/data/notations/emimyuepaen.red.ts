@@ -1,5 +1,5 @@
-import type { DeckMeanings } from '../types';
 import type { CardId } from '../deck';
+import type { DeckMeanings } from '../types';
 
 type RedCard = Extract<CardId, `${string}_hearts` | `${string}_diamonds`>;
 

@@ -9,6 +9,7 @@ import { AppListClient, fetchAppList } from '../../api/AppListClient';
 import { COMING_SOON_MESSAGE, FAILURE_MESSAGE } from '../apps';
 
 let server: Server;
+let base = '';
 let reply: { status: number; body: string } = { status: 200, body: '[]' };
 
 beforeAll(async () => {
@@ -17,7 +18,9 @@ beforeAll(async () => {
     res.end(reply.body);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+beforeEach(() => {
   // The real client against a loopback server; only the address and the transport are swapped.
   jest.spyOn(AppListClient, 'fetchApps').mockImplementation(() => fetchAppList(base, nodeFetch));
 });
@@ -118,7 +121,9 @@ describe('other apps', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 
     reply = { status: 200, body: JSON.stringify([record('a.first')]) };
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
     expect(store.getState().apps.fetching).toBe(true);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     // The failure stays on screen while the new download runs.

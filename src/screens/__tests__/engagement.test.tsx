@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { press, settle } from '../../../jest/interact';
 import type { FakeAdClient } from '../../../jest/fakes/ads';
+import { press, settle } from '../../../jest/interact';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { DivinationCatalogue } from '../../data/catalogue';
 import { adClient } from '../../services/ads';
@@ -16,8 +16,8 @@ const flush = () => act(async () => undefined);
 const first = DivinationCatalogue[0]!.items[0]!;
 const chooseFirst = () =>
   press(screen.getByRole('button', { name: `${first.name}, ${first.sub_name}` }));
-const home = () => press(screen.getAllByRole('button', { name: 'Меню' }).at(-1)!);
-const draw = () => press(screen.getAllByRole('button', { name: 'Нажмите для тасовки' }).at(-1)!);
+const home = () => press(screen.getAllByRole('button', { name: 'Меню' }).at(-1));
+const draw = () => press(screen.getAllByRole('button', { name: 'Нажмите для тасовки' }).at(-1));
 const promptShown = () => screen.queryByText('Оцените приложение :)') !== null;
 
 beforeEach(() => {
@@ -178,12 +178,13 @@ describe('rating prompt', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = await run(5);
     const dialog = screen.UNSAFE_getAllByProps({ animationType: 'fade' })[0]!;
-    act(() => dialog.props.onRequestClose());
+    act(() => {
+      dialog.props.onRequestClose();
+    });
     settle();
     expect(log.mock.calls).toEqual([['Modal has been closed.']]);
     expect(promptShown()).toBe(true);
     expect(store.getState().router.currentScene).toBe('result');
-    log.mockRestore();
   });
 
   it('drops a failed read or write of the store without an unhandled rejection', async () => {
@@ -201,6 +202,5 @@ describe('rating prompt', () => {
     expect(store.getState().statistic.rated).toBe(true);
     expect(unhandled).not.toHaveBeenCalled();
     process.off('unhandledRejection', unhandled);
-    jest.restoreAllMocks();
   });
 });

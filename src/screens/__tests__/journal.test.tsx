@@ -166,14 +166,14 @@ describe('the journal', () => {
       `${spread('gadalka').name}, 23 декабря, 14:05`,
     ]);
 
-    press(screen.getAllByRole('button', { name: 'Удалить гадание' })[0]!);
+    press(screen.getAllByRole('button', { name: 'Удалить гадание' })[0]);
     expect(screen.getByText('Удалить это гадание?')).toBeTruthy();
     press(screen.getByText('Отмена'));
     await flush();
     expect(screen.queryByText('Удалить это гадание?')).toBeNull();
     expect(rows()).toHaveLength(2);
 
-    press(screen.getAllByRole('button', { name: 'Удалить гадание' })[0]!);
+    press(screen.getAllByRole('button', { name: 'Удалить гадание' })[0]);
     press(screen.getByText('Удалить'));
     await flush();
     expect(rows()).toEqual([`${spread('gadalka').name}, 23 декабря, 14:05`]);
@@ -181,7 +181,7 @@ describe('the journal', () => {
 
     press(screen.getByRole('button', { name: 'Очистить' }));
     expect(screen.getByText('Удалить все гадания из журнала?')).toBeTruthy();
-    press(screen.getAllByText('Очистить').at(-1)!);
+    press(screen.getAllByText('Очистить').at(-1));
     await flush();
     expect(rows()).toEqual([]);
     expect(screen.getByText(EMPTY_MESSAGE)).toBeTruthy();

@@ -1,8 +1,8 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Image, SectionList } from 'react-native';
 
-import { press, settle } from '../../../jest/interact';
 import { revealRow, rowLabels, scrollHome } from '../../../jest/homeList';
+import { press, settle } from '../../../jest/interact';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { DivinationCatalogue } from '../../data/catalogue';
 import { DECK } from '../../data/deck';
@@ -24,7 +24,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   random = jest.spyOn(Math, 'random');
 });
-afterEach(() => random.mockRestore());
 
 describe('home list', () => {
   it('shows four scrolling headers and the 29 rows in catalogue order', () => {
@@ -74,7 +73,7 @@ describe('home list', () => {
       ),
     ).toBeTruthy();
 
-    press(screen.getAllByRole('button', { name: 'Меню' }).at(-1)!);
+    press(screen.getAllByRole('button', { name: 'Меню' }).at(-1));
     press(row('smoviovnao'));
     expect(store.getState().statistic.numberOfAction).toBe(2);
     expect(store.getState().router.currentParams).toMatchObject({ id: 'smoviovnao' });
@@ -96,7 +95,7 @@ describe('home list', () => {
     expect(store.getState().router.index).toBe(2);
 
     // Back on the divination screen, the deck answers again.
-    press(screen.getAllByRole('button', { name: 'Меню' }).at(-1)!);
+    press(screen.getAllByRole('button', { name: 'Меню' }).at(-1));
     press(row('gadalka'));
     press(deck());
     expect(store.getState().router.index).toBe(2);

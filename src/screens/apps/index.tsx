@@ -37,7 +37,7 @@ export function AppsScreen({ route }: NativeStackScreenProps<SceneParams, 'apps'
   const fetching = useAppSelector((state) => state.apps.fetching);
 
   const refresh = useCallback(() => {
-    dispatch(fetchApps());
+    void dispatch(fetchApps());
   }, [dispatch]);
 
   useEffect(refresh, [refresh]);

@@ -9,9 +9,9 @@ import { setStatistic } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { SceneParams } from '../../store/types';
 import { useNavigationLock } from '../../utils/useNavigationLock';
+import { prefetchFacesWhenIdle } from '../result/prefetchFaces';
 import { DivinationListItem } from './DivinationListItem';
 import { interstitialStep, wireInterstitial } from './interstitial';
-import { prefetchFacesWhenIdle } from '../result/prefetchFaces';
 import { loadRatedFlag } from './ratedFlag';
 import { SectionHeadline } from './SectionHeadline';
 

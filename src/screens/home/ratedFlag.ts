@@ -1,7 +1,7 @@
 import { AS_RATE } from '../../constants/storage';
 import { keyValueStore } from '../../services/storage';
-import { setStatistic } from '../../store/actions';
 import type { AppDispatch } from '../../store';
+import { setStatistic } from '../../store/actions';
 
 /** Any stored answer, whatever its content, means the prompt was answered. */
 export function loadRatedFlag(dispatch: AppDispatch): void {

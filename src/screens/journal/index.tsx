@@ -29,7 +29,7 @@ export function JournalScreen({
   const [now] = useState(() => Date.now());
 
   useEffect(() => {
-    dispatch(loadJournal());
+    void dispatch(loadJournal());
   }, [dispatch]);
 
   const open = useCallback(
@@ -56,8 +56,8 @@ export function JournalScreen({
   );
 
   const confirm = () => {
-    if (pending?.kind === 'one') dispatch(removeReading(pending.key));
-    else if (pending?.kind === 'all') dispatch(clearJournal());
+    if (pending?.kind === 'one') void dispatch(removeReading(pending.key));
+    else if (pending?.kind === 'all') void dispatch(clearJournal());
     setPending(null);
   };
 

@@ -47,7 +47,7 @@ export function ShareButton({ getText }: { getText: () => string }) {
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const share = () => {
-    shareText(getText()).then((outcome) => {
+    void shareText(getText()).then((outcome) => {
       if (outcome !== 'copied') return;
       clearTimeout(timer.current);
       setCopied(true);

@@ -13,8 +13,8 @@ import { useNavigationLock } from '../../utils/useNavigationLock';
 import { CardImageList } from './CardImageList';
 import { InterpretationList } from './InterpretationList';
 import { RateDialog } from './RateDialog';
-import { DrawAgainButton, ShareButton } from './ResultActions';
 import { isRatingDue, recordRating } from './rating';
+import { DrawAgainButton, ShareButton } from './ResultActions';
 import { buildShareText } from './shareText';
 
 export function ResultScreen({ route, navigation }: NativeStackScreenProps<SceneParams, 'result'>) {
@@ -35,7 +35,7 @@ export function ResultScreen({ route, navigation }: NativeStackScreenProps<Scene
     if (kept.current) return;
     kept.current = true;
     const drawn = list.flatMap((index) => DECK[index]?.id ?? []);
-    dispatch(saveReading({ spread: id, cards: drawn, at }));
+    void dispatch(saveReading({ spread: id, cards: drawn, at }));
   }, [at, dispatch, id, list]);
 
   const handleClose = () => setModalVisible(false);

@@ -10,8 +10,7 @@ function prefetch() {
   prefetchNotations();
   if (Platform.OS !== 'web') return;
   for (const source of Object.values(CARD_FACES)) {
-    const uri =
-      typeof source === 'object' && source !== null && 'uri' in source ? source.uri : null;
+    const uri = typeof source === 'object' && 'uri' in source ? source.uri : null;
     if (uri) Image.prefetch(uri).catch(() => undefined);
   }
 }

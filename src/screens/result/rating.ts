@@ -1,8 +1,8 @@
-import { AS_RATE } from '../../constants/storage';
 import { BUNDLE_ID, URL_PLAY_MARKET } from '../../constants/links';
+import { AS_RATE } from '../../constants/storage';
 import { keyValueStore } from '../../services/storage';
-import { setStatistic } from '../../store/actions';
 import type { AppDispatch } from '../../store';
+import { setStatistic } from '../../store/actions';
 import type { StatisticState } from '../../store/types';
 import { goToURL } from '../../utils/goToURL';
 

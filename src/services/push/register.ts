@@ -1,7 +1,7 @@
-import { AS_FCM_TOKEN_KEY } from '../../constants/storage';
 import { FCM_TOPIC_ALL } from '../../constants/push';
+import { AS_FCM_TOKEN_KEY } from '../../constants/storage';
 import { debugLog } from '../../utils/log';
-import { keyValueStore } from '../storage';
+import { type keyValueStore } from '../storage';
 import type { PushClient } from './types';
 
 type Deps = { push: PushClient; store: typeof keyValueStore };

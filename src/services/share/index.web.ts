@@ -7,7 +7,9 @@ export type { ShareOutcome } from './types';
  * the clipboard. A cancelled or refused share is not followed by a copy: the user chose.
  */
 export const shareText: ShareText = async (text) => {
-  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  // Partial: the DOM types promise share, canShare and clipboard, which many browsers lack.
+  const nav: Partial<Navigator> | undefined =
+    typeof navigator === 'undefined' ? undefined : navigator;
   if (!nav) return 'none';
   if (typeof nav.share === 'function' && (nav.canShare?.({ text }) ?? true)) {
     try {

@@ -24,7 +24,7 @@ describe('the downloaded list through the reducer and the selector', () => {
   it('never throws, and only shows whole Russian records of other apps', () => {
     fc.assert(
       fc.property(body, (value) => {
-        const parsed: unknown = JSON.parse(JSON.stringify(value) ?? 'null');
+        const parsed: unknown = JSON.parse(JSON.stringify(value));
         const action = Array.isArray(parsed) ? fetchAppsSuccess(parsed) : fetchAppsFailure(parsed);
         const state = rootReducer(undefined, action);
         for (const shown of filterAppsByLocalization('ru', state)) {

@@ -7,8 +7,8 @@ import {
 } from '../actions';
 import * as types from '../actionTypes';
 import { createStateStore } from '../index';
-import { APPS_INITIAL, ROUTER_INITIAL, STATISTIC_INITIAL, rootReducer } from '../reducers';
 import { JOURNAL_INITIAL } from '../journal';
+import { APPS_INITIAL, ROUTER_INITIAL, STATISTIC_INITIAL, rootReducer } from '../reducers';
 import type { RouterState } from '../types';
 
 const initial = rootReducer(undefined, { type: '@@init' });

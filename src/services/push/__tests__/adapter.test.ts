@@ -22,10 +22,10 @@ const messagingHost = {
     isAutoInitEnabled: true,
     isDeliveryMetricsExportToBigQueryEnabled: false,
   }),
-  hasPermission: jest.fn(async () => AUTHORIZED),
-  requestPermission: jest.fn(async () => AUTHORIZED),
-  getToken: jest.fn(async (_app: string, _sender: string) => 'device-token-1'),
-  subscribeToTopic: jest.fn(async (_topic: string) => undefined),
+  hasPermission: jest.fn<Promise<number>, []>(),
+  requestPermission: jest.fn<Promise<number>, []>(),
+  getToken: jest.fn<Promise<string>, [string, string]>(),
+  subscribeToTopic: jest.fn<Promise<void>, [string]>(),
 };
 
 const appHost = {
@@ -46,11 +46,27 @@ const appHost = {
 };
 
 const permissionsHost = {
-  checkPermission: jest.fn(async () => false),
-  requestPermission: jest.fn(async (_permission: string) => 'granted'),
-  shouldShowRequestPermissionRationale: jest.fn(async () => false),
-  requestMultiplePermissions: jest.fn(async () => ({})),
+  checkPermission: jest.fn<Promise<boolean>, [string]>(),
+  requestPermission: jest.fn<Promise<string>, [string]>(),
 };
+
+// The Jest config restores every mock before each test: the hosts keep their identity (the library
+// holds on to them) and get their behaviour back here.
+function resetHosts() {
+  for (const host of [messagingHost, permissionsHost]) {
+    for (const method of Object.values(host)) if (jest.isMockFunction(method)) method.mockReset();
+  }
+  messagingHost.hasPermission.mockResolvedValue(AUTHORIZED);
+  messagingHost.requestPermission.mockResolvedValue(AUTHORIZED);
+  messagingHost.getToken.mockResolvedValue('device-token-1');
+  messagingHost.subscribeToTopic.mockResolvedValue(undefined);
+  permissionsHost.checkPermission.mockResolvedValue(false);
+  permissionsHost.requestPermission.mockResolvedValue('granted');
+  const realGet = TurboModuleRegistry.get.bind(TurboModuleRegistry);
+  jest
+    .spyOn(TurboModuleRegistry, 'get')
+    .mockImplementation((name: string) => HOSTS[name] ?? realGet(name));
+}
 
 const HOSTS: Record<string, object> = {
   NativeRNFBTurboApp: appHost,
@@ -62,17 +78,14 @@ let pushClient: PushClient;
 let startPushRegistration: typeof import('../register').startPushRegistration;
 
 beforeAll(() => {
-  const realGet = TurboModuleRegistry.get.bind(TurboModuleRegistry);
-  jest
-    .spyOn(TurboModuleRegistry, 'get')
-    .mockImplementation((name: string) => (HOSTS[name] ?? realGet(name)) as never);
+  resetHosts();
   ({ pushClient } = jest.requireActual('../index'));
   ({ startPushRegistration } = jest.requireActual('../register'));
 });
 
 let apiLevel = 35;
 beforeEach(() => {
-  jest.clearAllMocks();
+  resetHosts();
   apiLevel = 35;
   jest.spyOn(Platform, 'Version', 'get').mockImplementation(() => apiLevel);
 });

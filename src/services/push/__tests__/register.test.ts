@@ -1,5 +1,5 @@
-import type { PushClient } from '../types';
 import { registerForPush, startPushRegistration } from '../register';
+import type { PushClient } from '../types';
 
 type Case = {
   name: string;
@@ -118,7 +118,6 @@ describe('push registration', () => {
   beforeEach(() => {
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => log.mockRestore());
 
   it.each(cases)('$name', async (c) => {
     const { push, store, writes, reads } = fakes(c);
