@@ -43,8 +43,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'react-native-google-mobile-ads',
         // There is no iOS build: Google's public iOS test app id only keeps the plugin from
-        // warning on every config read.
-        { androidAppId: settings.adMobAppId, iosAppId: IOS_TEST_APP_ID },
+        // warning on every config read. Analytics measurement waits for the ad client, which
+        // starts only once consent allows it.
+        {
+          androidAppId: settings.adMobAppId,
+          iosAppId: IOS_TEST_APP_ID,
+          delayAppMeasurementInit: true,
+        },
       ],
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',

@@ -11,11 +11,16 @@ const VARIABLES = {
   adMobContentBannerId: 'EXPO_PUBLIC_ADMOB_CONTENT_BANNER_ID',
   adMobInterstitialId: 'EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID',
   googleServicesFile: 'EXPO_PUBLIC_GOOGLE_SERVICES_FILE',
+  consentDebugGeography: 'EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY',
+  consentTestDeviceIds: 'EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS',
 };
 
 const HOST = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/i;
 const AD_APP_ID = /^ca-app-pub-\d+~\d+$/;
 const AD_UNIT_ID = /^ca-app-pub-\d+\/\d+$/;
+
+// The consent tool's hashed device ids, as its log prints them, comma-separated.
+const DEVICE_IDS = /^[0-9a-z-]+(,[0-9a-z-]+)*$/i;
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -41,7 +46,16 @@ const CHECKS = {
   adMobContentBannerId: (v) => AD_UNIT_ID.test(v),
   adMobInterstitialId: (v) => AD_UNIT_ID.test(v),
   googleServicesFile: (v) => v.endsWith('.json'),
+  consentDebugGeography: (v) => ['', 'EEA', 'REGULATED_US_STATE'].includes(v),
+  consentTestDeviceIds: (v) => v === '' || DEVICE_IDS.test(v),
 };
+
+// Settings that make the consent tool pretend: a development build may carry them, a release never.
+const DEBUG_ONLY = ['consentDebugGeography', 'consentTestDeviceIds'];
+
+// `expo export` and `expo export:embed` (which the Gradle release build runs) bundle with NODE_ENV
+// production; APP_VARIANT=release marks a release for the steps that set no NODE_ENV (prebuild, config).
+const isRelease = (env) => env.NODE_ENV === 'production' || env.APP_VARIANT === 'release';
 
 function readSettings(env = process.env) {
   const settings = {};
@@ -53,7 +67,14 @@ function readSettings(env = process.env) {
     }
     settings[key] = key === 'appListServer' ? value.replace(/\/+$/, '') : value;
   }
+  if (isRelease(env)) {
+    const carried = DEBUG_ONLY.filter((key) => settings[key] !== '');
+    if (carried.length) {
+      const names = carried.map((key) => VARIABLES[key]).join(', ');
+      throw new Error(`${names} must not be set in a release build`);
+    }
+  }
   return settings;
 }
 
-module.exports = { readSettings, VARIABLES, defaults };
+module.exports = { readSettings, isRelease, VARIABLES, defaults };

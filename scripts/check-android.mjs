@@ -49,6 +49,11 @@ try {
         `<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${settings.adMobAppId.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"`,
       ),
     ],
+    // Analytics measurement waits for the ad client, which starts once consent allows ads.
+    [
+      'DELAY_APP_MEASUREMENT_INIT',
+      /<meta-data android:name="com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT" android:value="true"[ />]/,
+    ],
     ['<queries> for https VIEW', queryFor('https')],
     ['<queries> for market', queryFor('market')],
     [

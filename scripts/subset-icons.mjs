@@ -28,6 +28,7 @@ export const GLYPH_NAMES = [
   'share',
   'replay',
   'delete-outline',
+  'privacy-tip',
 ];
 // The bundled copy is for Android; the page preloads the public one.
 export const OUTPUTS = {

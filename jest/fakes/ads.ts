@@ -1,38 +1,68 @@
-import type { AdClient, AdRequest, BannerProps, Interstitial } from '../../src/services/ads/types';
+import type {
+  AdClient,
+  AdRequest,
+  BannerProps,
+  ConsentInfo,
+  Interstitial,
+} from '../../src/services/ads/types';
 
-/** A stand-in for the ad SDK: records calls and lets a test fire the interstitial's events. */
+/**
+ * A stand-in for the ads adapter, for screen tests: records calls and lets a test fire the
+ * interstitial's events. It keeps the adapter's promises (show never throws); what the SDK itself
+ * does is tested against the library in the adapter's own suite.
+ */
 export class FakeInterstitial implements Interstitial {
+  loaded = false;
   loads = 0;
   shows = 0;
-  private loadedListeners: (() => void)[] = [];
-  private closedListeners: (() => void)[] = [];
+  private listeners = { loaded: new Set<() => void>(), closed: new Set<() => void>() };
+  private errorListeners = new Set<() => void>();
 
   constructor(
     readonly unitId: string,
     readonly request: AdRequest,
+    private readonly calls: string[] = [],
   ) {}
 
   load() {
+    this.calls.push('interstitial.load');
     this.loads += 1;
   }
   show() {
+    this.calls.push('interstitial.show');
     this.shows += 1;
   }
+  private subscribe(set: Set<() => void>, listener: () => void) {
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  }
   onLoaded(listener: () => void) {
-    this.loadedListeners.push(listener);
-    return () => undefined;
+    return this.subscribe(this.listeners.loaded, listener);
   }
   onClosed(listener: () => void) {
-    this.closedListeners.push(listener);
-    return () => undefined;
+    return this.subscribe(this.listeners.closed, listener);
   }
+  onError(listener: () => void) {
+    return this.subscribe(this.errorListeners, listener);
+  }
+  /** As the SDK does: its state changes first, then the listeners hear of it. */
   fireLoaded() {
-    this.loadedListeners.forEach((listener) => listener());
+    this.loaded = true;
+    this.listeners.loaded.forEach((listener) => listener());
   }
   fireClosed() {
-    this.closedListeners.forEach((listener) => listener());
+    this.loaded = false;
+    this.listeners.closed.forEach((listener) => listener());
+  }
+  fireError() {
+    this.loaded = false;
+    this.errorListeners.forEach((listener) => listener());
   }
 }
+
+export const GRANTED: ConsentInfo = { canRequestAds: true, privacyOptionsRequired: false };
 
 export type FakeAdClient = AdClient & {
   initialized: string[];
@@ -40,6 +70,8 @@ export type FakeAdClient = AdClient & {
   banners: BannerProps[];
   /** Calls in order, to check the start-up sequence. */
   calls: string[];
+  /** What the consent step and the privacy options form answer next. */
+  consentAnswer: { gather: ConsentInfo; privacyOptions: ConsentInfo };
 };
 
 export function fakeAdsModule() {
@@ -47,33 +79,45 @@ export function fakeAdsModule() {
   const { View } = require('react-native') as typeof import('react-native');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const React = require('react') as typeof import('react');
+  const types = jest.requireActual<typeof import('../../src/services/ads/types')>(
+    '../../src/services/ads/types',
+  );
+  const calls: string[] = [];
   const client: FakeAdClient = {
     initialized: [],
     interstitials: [],
     banners: [],
-    calls: [],
+    calls,
+    consentAnswer: { gather: GRANTED, privacyOptions: GRANTED },
+    consent: {
+      gather: jest.fn(async () => {
+        calls.push('consent.gather');
+        return client.consentAnswer.gather;
+      }),
+      showPrivacyOptions: jest.fn(async () => {
+        calls.push('consent.showPrivacyOptions');
+        return client.consentAnswer.privacyOptions;
+      }),
+    },
     initialize(appId) {
       client.initialized.push(appId);
-      client.calls.push('initialize');
+      calls.push('initialize');
+    },
+    createRequestBuilder() {
+      calls.push('createRequestBuilder');
+      return types.createRequestBuilder();
     },
     createInterstitial(unitId, request) {
-      const ad = new FakeInterstitial(unitId, request);
-      const load = ad.load.bind(ad);
-      ad.load = () => {
-        client.calls.push('interstitial.load');
-        load();
-      };
+      const ad = new FakeInterstitial(unitId, request, calls);
       client.interstitials.push(ad);
-      client.calls.push('createInterstitial');
+      calls.push('createInterstitial');
       return ad;
     },
     Banner(props: BannerProps) {
       client.banners.push(props);
+      calls.push(`banner:${props.kind}`);
       return React.createElement(View, { testID: `banner-${props.kind}` });
     },
   };
-  return {
-    ...jest.requireActual('../../src/services/ads/types'),
-    adClient: client,
-  };
+  return { ...types, adClient: client };
 }

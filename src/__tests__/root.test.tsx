@@ -4,6 +4,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
+import { storeWithAds } from '../../jest/ads';
 import { revealRow } from '../../jest/homeList';
 import { press, settle } from '../../jest/interact';
 import { AppRoot } from '../AppRoot';
@@ -39,21 +40,24 @@ beforeEach(() => {
 
 describe('AppRoot', () => {
   it('stacks the status bar area, the navigator and the bottom banner, in that order', () => {
-    render(<AppRoot store={createStateStore()} />);
+    render(<AppRoot store={storeWithAds()} />);
     settle();
     const children = screen.toJSON();
     if (!Array.isArray(children)) throw new Error('the root has one child');
     expect(children).toHaveLength(3);
     const [top, navigator, bottom] = children;
     expect(top?.props.testID).toBe('status-bar-area');
-    expect(within(screen.getByTestId('bottom-area')).getByTestId('banner-anchored-adaptive'));
     expect(bottom?.props.testID).toBe('bottom-area');
+    expect(within(screen.getByTestId('bottom-area')).getByTestId('banner-anchored-adaptive'));
     // The navigator holds the home scene.
     expect(JSON.stringify(navigator)).toContain('Цыганские гадания');
   });
 
-  it('keeps the scenes between the bars: spacer of the top inset, banner padded by the bottom one', () => {
-    render(<AppRoot store={createStateStore()} />);
+  it.each([
+    ['with the banner', storeWithAds],
+    ['while ads may not be requested', createStateStore],
+  ])('keeps the scenes between the bars %s', (_, makeStore) => {
+    render(<AppRoot store={makeStore()} />);
     settle();
     expect(style('status-bar-area')).toMatchObject({ height: 31, backgroundColor: '#000000' });
     expect(style('bottom-area')).toMatchObject({ paddingBottom: 24, backgroundColor: '#000000' });

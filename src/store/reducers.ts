@@ -8,6 +8,7 @@ import {
   fetchAppsSuccess,
   setStatistic,
 } from './actions';
+import { consent } from './consent';
 import { journal } from './journal';
 import type { AppRecord, AppsState, RouterState, StatisticState } from './types';
 
@@ -59,4 +60,4 @@ export function statistic(
   };
 }
 
-export const rootReducer = combineReducers({ apps, router, statistic, journal });
+export const rootReducer = combineReducers({ apps, router, statistic, journal, consent });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 /**
  * A fast double tap would push a scene twice: the first tap locks until this screen is shown again.
+ * An action that throws has navigated nowhere, so it leaves the lock open.
  */
 export function useNavigationLock(): (action: () => void) => void {
   const navigation = useNavigation();
@@ -19,6 +20,12 @@ export function useNavigationLock(): (action: () => void) => void {
   return useCallback((action: () => void) => {
     if (locked.current) return;
     locked.current = true;
-    action();
+    let done = false;
+    try {
+      action();
+      done = true;
+    } finally {
+      if (!done) locked.current = false;
+    }
   }, []);
 }

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AD_MOB_CONTENT_BANNER_ID } from '../../constants/ads';
-import { adClient, createRequestBuilder } from '../../services/ads';
+import { adClient } from '../../services/ads';
+import { requestBuilder } from '../../services/ads/session';
+import { useAppSelector } from '../../store/hooks';
 
-const buildRequest = createRequestBuilder();
 const MEDIUM_RECTANGLE_WIDTH = 300;
 
 const styles = StyleSheet.create({
@@ -14,7 +15,11 @@ const styles = StyleSheet.create({
   },
 });
 
+/** The medium rectangle under a result; nothing at all, margins included, until consent allows ads. */
 export function ContentBanner() {
+  const canRequestAds = useAppSelector((state) => state.consent.canRequestAds);
+  const buildRequest = requestBuilder('contentBanner');
+  if (!canRequestAds || !buildRequest) return null;
   return (
     <View style={styles.box}>
       <adClient.Banner

@@ -21,6 +21,8 @@ export type MenuEntry = {
   title: string;
   subTitle?: string;
   url?: string;
+  /** An entry that neither opens a scene nor an address does this instead. */
+  onPress?: () => void;
 };
 
 type Props = {
@@ -35,7 +37,8 @@ export function DropdownMenu({ togglerComponent, list = [] }: Props) {
   const toggle = () => setModalVisible(!modalVisible);
 
   const open = (entry: MenuEntry) => {
-    if (entry.url) goToURL(entry.url);
+    if (entry.onPress) entry.onPress();
+    else if (entry.url) goToURL(entry.url);
     else if (isSideScene(entry.key)) navigation.push(entry.key as 'about', { title: entry.title });
   };
 

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../store/hooks';
 import { AppText } from '../AppText';
 import { DropdownMenu } from '../DropdownMenu';
 import { IconButton } from '../IconButton';
-import { HEADER_MENU } from './menu';
+import { useHeaderMenu } from './menu';
 import { styles } from './styles';
 
 type Props = { title: string };
@@ -15,6 +15,7 @@ export function Header({ title }: Props) {
   const navigation = useNavigation();
   const isHome = useAppSelector((state) => state.router.index === 0);
   const dismiss = useAppSelector((state) => state.router.currentParams?.dismiss === true);
+  const menu = useHeaderMenu();
 
   return (
     <View style={styles.bar}>
@@ -37,7 +38,7 @@ export function Header({ title }: Props) {
       ) : (
         <DropdownMenu
           togglerComponent={<IconButton icoName="more-vert" accessibilityLabel="Ещё" />}
-          list={HEADER_MENU}
+          list={menu}
         />
       )}
     </View>

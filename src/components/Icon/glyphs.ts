@@ -12,4 +12,5 @@ export const GLYPHS = {
   share: 0xe80d,
   replay: 0xe042,
   'delete-outline': 0xe92e,
+  'privacy-tip': 0xf0dc,
 } as const;

@@ -2,14 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { FakeAdClient } from '../../../jest/fakes/ads';
+import { allowAds, fakeAds as ads } from '../../../jest/ads';
 import { press, settle } from '../../../jest/interact';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { DivinationCatalogue } from '../../data/catalogue';
-import { adClient } from '../../services/ads';
 import { createStateStore } from '../../store';
 
-const ads = adClient as FakeAdClient;
 const interstitial = () => ads.interstitials[0]!;
 
 const flush = () => act(async () => undefined);
@@ -24,37 +22,18 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 
-describe('start-up', () => {
-  it('creates the interstitial and asks for its first load before the ad client starts', () => {
-    jest.isolateModules(() => {
-      jest.doMock('expo', () => ({ registerRootComponent: jest.fn() }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const isolated = require('../../services/ads').adClient as FakeAdClient;
-      // Mocked modules are shared with the rest of this file, so look only at what the entry adds.
-      const before = isolated.calls.length;
-      const made = isolated.interstitials.length;
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../../index');
-      expect(isolated.calls.slice(before)).toEqual([
-        'createInterstitial',
-        'interstitial.load',
-        'initialize',
-      ]);
-      expect(isolated.initialized.at(-1)).toBe('ca-app-pub-3940256099942544~3347511713');
-      expect(isolated.interstitials[made]).toMatchObject({
-        unitId: 'ca-app-pub-3940256099942544/1033173712',
-        request: {},
-      });
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      expect(require('expo').registerRootComponent).toHaveBeenCalledTimes(1);
-    });
-  });
-});
-
 describe('interstitial schedule', () => {
-  const choices = (n: number, loadedAt: number | null) => {
-    renderWithProviders();
+  // A run with ads allowed; the interstitial belongs to the process, so each test starts unloaded.
+  const startRun = () => {
+    const store = createStateStore();
+    allowAds(store);
+    interstitial().loaded = false;
+    renderWithProviders(undefined, { store });
     settle();
+  };
+
+  const choices = (n: number, loadedAt: number | null) => {
+    startRun();
     const shown: number[] = [];
     const loadsBefore: number[] = [];
     for (let choice = 1; choice <= n; choice++) {
@@ -79,8 +58,7 @@ describe('interstitial schedule', () => {
   });
 
   it('asks for a new load after the ad is closed, at the next tap only', () => {
-    renderWithProviders();
-    settle();
+    startRun();
     const shows = interstitial().shows;
     act(() => interstitial().fireLoaded());
     chooseFirst();

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
+import { storeWithAds } from '../../../jest/ads';
 import type { FakeAdClient } from '../../../jest/fakes/ads';
 import { revealRow } from '../../../jest/homeList';
 import { press } from '../../../jest/interact';
@@ -94,7 +96,7 @@ describe('the journal', () => {
   });
 
   it('lists a reading and opens it as drawn: no count, no ad, no prompt, no new entry', async () => {
-    const { store } = renderWithProviders();
+    const { store } = renderWithProviders(undefined, { store: storeWithAds() });
     await flush();
     choose('tsyiganskiy_koster');
     draw();
@@ -147,7 +149,7 @@ describe('the journal', () => {
   });
 
   it('deletes a reading only after its confirmation, and clears all after one', async () => {
-    renderWithProviders();
+    const { store } = renderWithProviders();
     await flush();
     choose('gadalka');
     draw();
@@ -172,6 +174,17 @@ describe('the journal', () => {
     await flush();
     expect(screen.queryByText('Удалить это гадание?')).toBeNull();
     expect(rows()).toHaveLength(2);
+
+    // Hardware back on the dialog cancels it, and the journal stays.
+    press(screen.getAllByRole('button', { name: 'Удалить гадание' })[0]);
+    const dialog = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
+    act(() => {
+      dialog.props.onRequestClose();
+    });
+    await flush();
+    expect(screen.queryByText('Удалить это гадание?')).toBeNull();
+    expect(rows()).toHaveLength(2);
+    expect(store.getState().router.currentScene).toBe('journal');
 
     press(screen.getAllByRole('button', { name: 'Удалить гадание' })[0]);
     press(screen.getByText('Удалить'));
@@ -211,7 +224,7 @@ describe('the journal', () => {
 
 describe('drawing again', () => {
   it('goes back to the same divination, ready for a new draw, and is not a choice', async () => {
-    const { store } = renderWithProviders();
+    const { store } = renderWithProviders(undefined, { store: storeWithAds() });
     await flush();
     choose('gadalka');
     draw();

@@ -30,26 +30,36 @@ const FIRST_SCREENFUL = 12;
 export function HomeScreen({ navigation }: NativeStackScreenProps<SceneParams, 'home'>) {
   const dispatch = useAppDispatch();
   const numberOfAction = useAppSelector((state) => state.statistic.numberOfAction);
+  const canRequestAds = useAppSelector((state) => state.consent.canRequestAds);
   const [interstitialLoaded, setInterstitialLoaded] = useState(false);
   const lock = useNavigationLock();
 
   // The tap handler reads the latest values through a ref, so rows need not redraw when they change.
-  const latest = useRef({ numberOfAction, interstitialLoaded });
+  const latest = useRef({ numberOfAction, interstitialLoaded, canRequestAds });
   useEffect(() => {
-    latest.current = { numberOfAction, interstitialLoaded };
-  }, [numberOfAction, interstitialLoaded]);
+    latest.current = { numberOfAction, interstitialLoaded, canRequestAds };
+  }, [numberOfAction, interstitialLoaded, canRequestAds]);
 
   useEffect(() => {
     loadRatedFlag(dispatch);
-    wireInterstitial(setInterstitialLoaded);
     return prefetchFacesWhenIdle();
   }, [dispatch]);
+
+  // The interstitial exists only once consent allows ads, which may be after home first shows.
+  useEffect(
+    () => (canRequestAds ? wireInterstitial(setInterstitialLoaded) : undefined),
+    [canRequestAds],
+  );
 
   const choose = useCallback(
     (item: Divination) =>
       lock(() => {
-        const { numberOfAction: n, interstitialLoaded: loaded } = latest.current;
-        interstitialStep(n, loaded);
+        const {
+          numberOfAction: n,
+          interstitialLoaded: loaded,
+          canRequestAds: allowed,
+        } = latest.current;
+        interstitialStep(n, loaded, allowed);
         navigation.push('action', {
           id: item.id,
           title: item.name,

@@ -1,23 +1,35 @@
-import { AD_MOB_INTERSTITIAL_ID } from '../../constants/ads';
-import { adClient, createRequestBuilder, type Interstitial } from '../../services/ads';
+import { currentInterstitial } from '../../services/ads/session';
+import type { Unsubscribe } from '../../services/ads/types';
 
-// Made while the home screen module loads, so its first load is asked for before the ad client is
-// initialised; it lives for the whole process.
-const buildRequest = createRequestBuilder();
-export const interstitial: Interstitial = adClient.createInterstitial(
-  AD_MOB_INTERSTITIAL_ID,
-  buildRequest(),
-);
-interstitial.load();
-
-/** Shown on the second choice of a run and every seventh after it, when one has loaded. */
-export function interstitialStep(numberOfAction: number, loaded: boolean): void {
-  if (!loaded) interstitial.load();
-  else if (numberOfAction % 7 === 1) interstitial.show();
+/**
+ * Runs before every push from the home list: shown on the second choice of a run and every seventh
+ * after it, when one has loaded and consent allows ads. An ad never holds up the choice: whatever
+ * the SDK does here, the caller goes on to push.
+ */
+export function interstitialStep(
+  numberOfAction: number,
+  loaded: boolean,
+  canRequestAds: boolean,
+): void {
+  const ad = currentInterstitial();
+  if (!ad || !canRequestAds) return;
+  try {
+    if (!loaded) ad.load();
+    else if (numberOfAction % 7 === 1) ad.show();
+  } catch {
+    // Dropped: the next choice asks for a load again, as after a close.
+  }
 }
 
-/** Follows the loaded/closed events into home's flag; never unsubscribed, like the ad itself. */
-export function wireInterstitial(setLoaded: (loaded: boolean) => void): void {
-  interstitial.onLoaded(() => setLoaded(true));
-  interstitial.onClosed(() => setLoaded(false));
+/**
+ * Keeps home's flag in step with the ad: its state now (a load may have finished before home first
+ * showed, and the SDK would ignore a second one), then every loaded, closed and failed event.
+ */
+export function wireInterstitial(setLoaded: (loaded: boolean) => void): Unsubscribe | undefined {
+  const ad = currentInterstitial();
+  if (!ad) return undefined;
+  const follow = () => setLoaded(ad.loaded);
+  follow();
+  const subscriptions = [ad.onLoaded(follow), ad.onClosed(follow), ad.onError(follow)];
+  return () => subscriptions.forEach((unsubscribe) => unsubscribe());
 }

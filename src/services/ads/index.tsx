@@ -1,11 +1,26 @@
 import mobileAds, {
   AdEventType,
+  AdsConsent,
+  AdsConsentDebugGeography,
+  AdsConsentPrivacyOptionsRequirementStatus,
   BannerAd,
   BannerAdSize,
   InterstitialAd,
+  type AdsConsentInfo,
+  type AdsConsentInfoOptions,
 } from 'react-native-google-mobile-ads';
 
-import type { AdClient, BannerProps, Interstitial } from './types';
+import {
+  NO_CONSENT,
+  createRequestBuilder,
+  type AdClient,
+  type AdConsent,
+  type AdRequest,
+  type BannerProps,
+  type ConsentDebugOptions,
+  type ConsentInfo,
+  type Interstitial,
+} from './types';
 
 export * from './types';
 
@@ -18,23 +33,123 @@ function Banner({ kind, unitId, request, width }: BannerProps) {
   return <BannerAd size={SIZES[kind]} unitId={unitId} requestOptions={request} width={width} />;
 }
 
+type AdEvent = 'loaded' | 'closed' | 'error';
+const EVENTS = {
+  loaded: AdEventType.LOADED,
+  closed: AdEventType.CLOSED,
+  error: AdEventType.ERROR,
+} as const;
+
+function createInterstitial(unitId: string, request: AdRequest): Interstitial {
+  const listeners: Record<AdEvent, Set<() => void>> = {
+    loaded: new Set(),
+    closed: new Set(),
+    error: new Set(),
+  };
+  const notify = (event: AdEvent) => listeners[event].forEach((listener) => listener());
+  const subscribe = (event: AdEvent, listener: () => void) => {
+    listeners[event].add(listener);
+    return () => {
+      listeners[event].delete(listener);
+    };
+  };
+
+  const create = () => {
+    const created = InterstitialAd.createForAdRequest(unitId, request);
+    (Object.keys(EVENTS) as AdEvent[]).forEach((event) =>
+      created.addAdEventListener(EVENTS[event], () => notify(event)),
+    );
+    return created;
+  };
+  let ad = create();
+
+  // A show refused before it reached the screen (no activity yet, not ready) sends no error event
+  // and leaves the SDK taking the ad for loaded and shown, so it would ignore every later load:
+  // such an ad is swapped for a fresh one. Either way the app hears of it as an error.
+  const showFailed = (shown: InterstitialAd) => {
+    if (shown !== ad) return;
+    if (shown.loaded) {
+      shown.destroy();
+      ad = create();
+    }
+    notify('error');
+  };
+
+  return {
+    get loaded() {
+      return ad.loaded;
+    },
+    load: () => ad.load(),
+    show: () => {
+      const shown = ad;
+      try {
+        shown.show().catch(() => showFailed(shown));
+      } catch {
+        // The SDK throws at once when nothing is loaded.
+        showFailed(shown);
+      }
+    },
+    onLoaded: (listener) => subscribe('loaded', listener),
+    onClosed: (listener) => subscribe('closed', listener),
+    onError: (listener) => subscribe('error', listener),
+  };
+}
+
+const GEOGRAPHY = {
+  EEA: AdsConsentDebugGeography.EEA,
+  REGULATED_US_STATE: AdsConsentDebugGeography.REGULATED_US_STATE,
+} as const;
+
+function nativeOptions({ debugGeography, testDeviceIds }: ConsentDebugOptions) {
+  const options: AdsConsentInfoOptions = {};
+  if (debugGeography) options.debugGeography = GEOGRAPHY[debugGeography];
+  if (testDeviceIds?.length) options.testDeviceIdentifiers = [...testDeviceIds];
+  return options;
+}
+
+const toConsentInfo = (info: AdsConsentInfo): ConsentInfo => ({
+  canRequestAds: info.canRequestAds === true,
+  privacyOptionsRequired:
+    info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+});
+
+// The consent tool keeps the last session's answer; nothing here stores it.
+async function lastKnownConsent(): Promise<ConsentInfo> {
+  try {
+    return toConsentInfo(await AdsConsent.getConsentInfo());
+  } catch {
+    return NO_CONSENT;
+  }
+}
+
+const consent: AdConsent = {
+  async gather(options) {
+    try {
+      await AdsConsent.requestInfoUpdate(nativeOptions(options));
+      return toConsentInfo(await AdsConsent.loadAndShowConsentFormIfRequired());
+    } catch {
+      return lastKnownConsent();
+    }
+  },
+  async showPrivacyOptions() {
+    try {
+      await AdsConsent.showPrivacyOptionsForm();
+    } catch {
+      // A form that fails to show changes nothing; what the tool holds is read below either way.
+    }
+    return lastKnownConsent();
+  },
+};
+
 export const adClient: AdClient = {
+  consent,
   // The application id reaches the SDK through the manifest (the ads config plugin).
   initialize: () => {
     mobileAds()
       .initialize()
       .catch(() => undefined);
   },
-  createInterstitial(unitId, request): Interstitial {
-    const ad = InterstitialAd.createForAdRequest(unitId, request);
-    return {
-      load: () => ad.load(),
-      show: () => {
-        ad.show().catch(() => undefined);
-      },
-      onLoaded: (listener) => ad.addAdEventListener(AdEventType.LOADED, listener),
-      onClosed: (listener) => ad.addAdEventListener(AdEventType.CLOSED, listener),
-    };
-  },
+  createRequestBuilder,
+  createInterstitial,
   Banner,
 };

@@ -6,6 +6,7 @@ import {
   setStatistic,
 } from '../actions';
 import * as types from '../actionTypes';
+import { CONSENT_INITIAL, setConsent } from '../consent';
 import { createStateStore } from '../index';
 import { JOURNAL_INITIAL } from '../journal';
 import { APPS_INITIAL, ROUTER_INITIAL, STATISTIC_INITIAL, rootReducer } from '../reducers';
@@ -30,7 +31,7 @@ const toAbout: RouterState = {
 describe('action types', () => {
   it('are texts equal to their names', () => {
     expect(Object.entries(types).every(([name, text]) => name === text)).toBe(true);
-    expect(Object.keys(types)).toHaveLength(5);
+    expect(Object.keys(types)).toHaveLength(6);
   });
 });
 
@@ -40,6 +41,7 @@ describe('root reducer', () => {
       apps: { fetching: false, fetched: false, error: false, todo: [] },
       router: { prevScene: '', currentScene: '', currentParams: undefined, index: 0 },
       statistic: { rated: false, numberOfAction: 0 },
+      consent: { canRequestAds: false, privacyOptionsRequired: false },
       journal: { status: 'idle', readings: [], writable: true },
     });
   });
@@ -90,11 +92,16 @@ describe('root reducer', () => {
         },
       },
     ],
+    [
+      'the consent answer replaces the whole consent record',
+      setConsent({ canRequestAds: true, privacyOptionsRequired: true }),
+      { consent: { canRequestAds: true, privacyOptionsRequired: true } },
+    ],
   ])('%s, touching no other slice and no old record', (_, action, changed) => {
     const before = deepFreeze(rootReducer(undefined, { type: '@@init' }));
     const after = rootReducer(before, action);
     expect(after).toEqual({ ...before, ...changed });
-    for (const slice of ['apps', 'router', 'statistic'] as const) {
+    for (const slice of ['apps', 'router', 'statistic', 'consent'] as const) {
       if (!(slice in changed)) expect(after[slice]).toBe(before[slice]);
     }
   });
@@ -114,6 +121,7 @@ describe('root reducer', () => {
       apps: APPS_INITIAL,
       router: ROUTER_INITIAL,
       statistic: STATISTIC_INITIAL,
+      consent: CONSENT_INITIAL,
       journal: JOURNAL_INITIAL,
     });
   });
