@@ -51,11 +51,14 @@ export function pathOfStack(state: State): string {
 // In the browser each push is a history entry, so the browser's Back pops one scene. The entries
 // keep their navigation state in memory; an address alone (a reload, a typed link) opens home,
 // since a scene's parameters are never in it.
-const LINKING: LinkingOptions<SceneParams> = {
-  prefixes: [],
-  getStateFromPath: () => undefined,
-  getPathFromState: (state) => pathOfStack(state),
-};
+const LINKING: LinkingOptions<SceneParams> | undefined =
+  Platform.OS === 'web'
+    ? {
+        prefixes: [],
+        getStateFromPath: () => undefined,
+        getPathFromState: (state) => pathOfStack(state),
+      }
+    : undefined;
 
 const APP_NAME = 'Lumenvarta';
 // Home's header shows a fixed title; every other scene's header shows its `title` parameter.
@@ -91,7 +94,7 @@ export function AppRouter() {
     <NavigationContainer
       theme={THEME}
       onStateChange={onStateChange}
-      linking={Platform.OS === 'web' ? LINKING : undefined}
+      linking={LINKING}
       documentTitle={DOCUMENT_TITLE}
     >
       <Stack.Navigator id="root" initialRouteName="home" screenOptions={{ headerShown: false }}>
