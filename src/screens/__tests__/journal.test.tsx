@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, Modal } from 'react-native';
 
 import { storeWithAds } from '../../../jest/ads';
 import type { FakeAdClient } from '../../../jest/fakes/ads';
@@ -151,7 +151,7 @@ describe('the journal', () => {
   });
 
   it('deletes a reading only after its confirmation, and clears all after one', async () => {
-    renderWithProviders();
+    const { store } = renderWithProviders();
     await flush();
     choose('gadalka');
     draw();
@@ -176,6 +176,17 @@ describe('the journal', () => {
     await flush();
     expect(screen.queryByText('Удалить это гадание?')).toBeNull();
     expect(rows()).toHaveLength(2);
+
+    // Hardware back on the dialog cancels it, and the journal stays.
+    press(screen.getAllByRole('button', { name: 'Удалить гадание' })[0]);
+    const dialog = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
+    act(() => {
+      dialog.props.onRequestClose();
+    });
+    await flush();
+    expect(screen.queryByText('Удалить это гадание?')).toBeNull();
+    expect(rows()).toHaveLength(2);
+    expect(store.getState().router.currentScene).toBe('journal');
 
     press(screen.getAllByRole('button', { name: 'Удалить гадание' })[0]);
     press(screen.getByText('Удалить'));

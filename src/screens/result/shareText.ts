@@ -23,7 +23,7 @@ export function buildShareText(
     if (!card) return;
     const heading = cards[position]?.static_text ?? '';
     if (heading !== '' || blocks.length === 1) blocks.push(heading !== '' ? [heading] : []);
-    blocks.at(-1)?.push(`${card.name} - ${card.text}`);
+    blocks[blocks.length - 1]?.push(`${card.name} - ${card.text}`);
   });
   blocks.push([APP_NAME, URL_PLAY_MARKET + BUNDLE_ID]);
   return blocks.map((lines) => lines.join('\n')).join('\n\n');
