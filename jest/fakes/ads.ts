@@ -47,6 +47,10 @@ export class FakeInterstitial implements Interstitial {
   onError(listener: () => void) {
     return this.subscribe(this.errorListeners, listener);
   }
+  /** How many listeners are subscribed, all events together. */
+  get listenerCount() {
+    return this.listeners.loaded.size + this.listeners.closed.size + this.errorListeners.size;
+  }
   /** As the SDK does: its state changes first, then the listeners hear of it. */
   fireLoaded() {
     this.loaded = true;

@@ -72,6 +72,17 @@ describe('interstitial schedule', () => {
     chooseFirst();
     expect(interstitial().loads).toBe(loads + 1);
   });
+
+  it('wires the interstitial once, not again on every return home', () => {
+    startRun();
+    const wired = interstitial().listenerCount;
+    for (let choice = 1; choice <= 5; choice++) {
+      chooseFirst();
+      home();
+    }
+    expect(wired).toBe(3);
+    expect(interstitial().listenerCount).toBe(wired);
+  });
 });
 
 describe('rating prompt', () => {
