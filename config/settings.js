@@ -6,6 +6,7 @@ const VARIABLES = {
   playMarketHost: 'EXPO_PUBLIC_PLAY_MARKET_HOST',
   privacyUrl: 'EXPO_PUBLIC_PRIVACY_URL',
   appListServer: 'EXPO_PUBLIC_APP_LIST_SERVER',
+  appListTimeoutMs: 'EXPO_PUBLIC_APP_LIST_TIMEOUT_MS',
   adMobAppId: 'EXPO_PUBLIC_ADMOB_APP_ID',
   adMobBottomBannerId: 'EXPO_PUBLIC_ADMOB_BOTTOM_BANNER_ID',
   adMobContentBannerId: 'EXPO_PUBLIC_ADMOB_CONTENT_BANNER_ID',
@@ -15,39 +16,67 @@ const VARIABLES = {
   consentTestDeviceIds: 'EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS',
 };
 
-const HOST = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/i;
+const HOST = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/;
 const AD_APP_ID = /^ca-app-pub-\d+~\d+$/;
 const AD_UNIT_ID = /^ca-app-pub-\d+\/\d+$/;
+// The URL parser drops tabs and line feeds and reads a backslash as a slash, so text that holds them
+// means something else than it shows: refused before parsing, as is any space.
+const UNSAFE_TEXT = /[\u0000-\u0020\u007f-\u009f\u00a0\u2028\u2029\\]/;
 
 // The consent tool's hashed device ids, as its log prints them, comma-separated.
 const DEVICE_IDS = /^[0-9a-z-]+(,[0-9a-z-]+)*$/i;
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const isLoopback = (hostname) =>
+  hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
 
 // https only; plain http is let through for a loopback server, which the browser tests use.
-function httpsUrl(value) {
+function webUrl(value) {
+  if (UNSAFE_TEXT.test(value)) return undefined;
+  let url;
   try {
-    const url = new URL(value);
-    const secure =
-      url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.has(url.hostname));
-    return secure && !url.username && !url.password;
+    url = new URL(value);
   } catch {
-    return false;
+    return undefined;
   }
+  const secure =
+    url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url.hostname));
+  return secure && !url.username && !url.password ? url : undefined;
 }
 
-// A wrong value fails the build with its variable's name, rather than shipping a broken link or ad.
+// Store links are Google Play pages: a bare host name within Google's domain, no port, no path.
+function storeHost(value) {
+  const host = value.toLowerCase();
+  const ours = host === 'google.com' || host.endsWith('.google.com');
+  return HOST.test(host) && ours ? host : undefined;
+}
+
+// The list path is appended to this address, so it carries no query, fragment or final slash.
+function listServer(value) {
+  const url = /[?#]/.test(value) ? undefined : webUrl(value);
+  return url && url.origin + url.pathname.replace(/\/+$/, '');
+}
+
+function timeout(value) {
+  const ms = /^\d{1,6}$/.test(String(value)) ? Number(value) : NaN;
+  return ms >= 1000 && ms <= 120000 ? ms : undefined;
+}
+
+const matching = (pattern) => (value) => (pattern.test(value) ? value : undefined);
+
+// Each check gives the value to build with, normalised, or undefined for a value it refuses. A wrong
+// value fails the build with its variable's name, rather than shipping a broken link or ad.
 const CHECKS = {
-  playMarketHost: (v) => HOST.test(v),
-  privacyUrl: httpsUrl,
-  appListServer: (v) => httpsUrl(v) && !/[?#]/.test(v),
-  adMobAppId: (v) => AD_APP_ID.test(v),
-  adMobBottomBannerId: (v) => AD_UNIT_ID.test(v),
-  adMobContentBannerId: (v) => AD_UNIT_ID.test(v),
-  adMobInterstitialId: (v) => AD_UNIT_ID.test(v),
-  googleServicesFile: (v) => v.endsWith('.json'),
-  consentDebugGeography: (v) => ['', 'EEA', 'REGULATED_US_STATE'].includes(v),
-  consentTestDeviceIds: (v) => v === '' || DEVICE_IDS.test(v),
+  playMarketHost: storeHost,
+  privacyUrl: (v) => webUrl(v)?.href,
+  appListServer: listServer,
+  appListTimeoutMs: timeout,
+  adMobAppId: matching(AD_APP_ID),
+  adMobBottomBannerId: matching(AD_UNIT_ID),
+  adMobContentBannerId: matching(AD_UNIT_ID),
+  adMobInterstitialId: matching(AD_UNIT_ID),
+  googleServicesFile: (v) => (v.endsWith('.json') ? v : undefined),
+  consentDebugGeography: (v) => (['', 'EEA', 'REGULATED_US_STATE'].includes(v) ? v : undefined),
+  consentTestDeviceIds: (v) => (v === '' || DEVICE_IDS.test(v) ? v : undefined),
 };
 
 // Settings that make the consent tool pretend: a development build may carry them, a release never.
@@ -57,15 +86,21 @@ const DEBUG_ONLY = ['consentDebugGeography', 'consentTestDeviceIds'];
 // production; APP_VARIANT=release marks a release for the steps that set no NODE_ENV (prebuild, config).
 const isRelease = (env) => env.NODE_ENV === 'production' || env.APP_VARIANT === 'release';
 
+/**
+ * @param {Record<string, string | undefined>} [env]
+ * @returns {typeof defaults}
+ */
 function readSettings(env = process.env) {
+  /** @type {Record<string, unknown>} */
   const settings = {};
   for (const [key, variable] of Object.entries(VARIABLES)) {
     const given = env[variable];
     const value = given === undefined || given === '' ? defaults[key] : given.trim();
-    if (!CHECKS[key](value)) {
+    const checked = CHECKS[key](value);
+    if (checked === undefined) {
       throw new Error(`${variable} is not valid: ${JSON.stringify(value)}`);
     }
-    settings[key] = key === 'appListServer' ? value.replace(/\/+$/, '') : value;
+    settings[key] = checked;
   }
   if (isRelease(env)) {
     const carried = DEBUG_ONLY.filter((key) => settings[key] !== '');
@@ -74,7 +109,7 @@ function readSettings(env = process.env) {
       throw new Error(`${names} must not be set in a release build`);
     }
   }
-  return settings;
+  return /** @type {typeof defaults} */ (settings);
 }
 
 module.exports = { readSettings, isRelease, VARIABLES, defaults };

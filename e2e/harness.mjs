@@ -13,6 +13,8 @@ export const DIST = join(ROOT, 'dist');
 export const SHOTS = join(ROOT, 'e2e', 'screenshots');
 export const APPS_PORT = 47811;
 export const APPS_SERVER = `http://127.0.0.1:${APPS_PORT}`;
+// The list time-out the browser build is exported with (the shipped one is 15 s).
+export const APPS_TIMEOUT_MS = 4000;
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -48,16 +50,20 @@ export async function serveDist(dir = DIST) {
   return { server, url: `http://127.0.0.1:${server.address().port}` };
 }
 
-/** The maker's list, as a web server with CORS would serve it. */
+/**
+ * The maker's list, as a web server with CORS would serve it. `serve(body)` changes what later
+ * requests get; a body of null holds them unanswered, as a server that hangs.
+ */
 export async function serveAppList(body) {
+  let current = body;
   const server = createServer((req, res) => {
     res.setHeader('access-control-allow-origin', '*');
-    if (req.url === '/apps-android.json') {
-      res.writeHead(200, { 'content-type': 'application/json' });
-      res.end(body);
-    } else {
+    if (req.url !== '/apps-android.json') {
       res.writeHead(404);
       res.end();
+    } else if (current !== null) {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(current);
     }
   });
   // Closed sockets must not keep the next test's server off the port.
@@ -69,6 +75,9 @@ export async function serveAppList(body) {
   await listen(server, APPS_PORT);
   return {
     server,
+    serve: (next) => {
+      current = next;
+    },
     close: () => {
       sockets.forEach((s) => s.destroy());
       return closeServer(server);

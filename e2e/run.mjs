@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { APPS_SERVER, ROOT } from './harness.mjs';
+import { APPS_SERVER, APPS_TIMEOUT_MS, ROOT } from './harness.mjs';
 
 if (!process.env.E2E_SKIP_EXPORT) {
   // --clear: the settings are inlined at transform time, and Metro's cache does not see them change.
@@ -13,7 +13,13 @@ if (!process.env.E2E_SKIP_EXPORT) {
     {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_APP_LIST_SERVER: APPS_SERVER },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_APP_LIST_SERVER: APPS_SERVER,
+        // The hanging-server test waits this long rather than the shipped 15 s.
+        EXPO_PUBLIC_APP_LIST_TIMEOUT_MS: String(APPS_TIMEOUT_MS),
+      },
     },
   );
 }

@@ -28,12 +28,16 @@ export function freshProcess(script: Partial<ConsentScript> = {}) {
   };
   const pressLast = (name: string) => press(rtl.screen.getAllByRole('button', { name }).at(-1));
 
+  /** An interstitial event from the native side, as the app's views take it. */
+  const emit = (type: Parameters<AdsNative['emitInterstitial']>[0]) =>
+    rtl.act(() => adsNative.emitInterstitial(type));
+
   const banners = () =>
     rtl.screen
       .UNSAFE_queryAllByType('RNGoogleMobileAdsBannerView' as never)
       .map((view) => (view.props as { sizeConfig: { sizes: string[] } }).sizeConfig.sizes[0]);
 
-  return { native: adsNative, React, rtl, settle, flush, press, pressLast, banners };
+  return { native: adsNative, React, rtl, settle, flush, press, pressLast, emit, banners };
 }
 
 export type FreshProcess = ReturnType<typeof freshProcess>;

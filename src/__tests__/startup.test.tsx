@@ -120,6 +120,7 @@ describe('start-up', () => {
     // Readings work either way; the result ends in its own rectangle only when ads may be asked for.
     app.press(app.rtl.screen.getAllByRole('button', { name: ROW }).at(-1));
     app.pressLast('Нажмите для тасовки');
+    await app.flush();
     expect(app.banners()).toEqual(ads ? ['MEDIUM_RECTANGLE', 'ANCHORED_ADAPTIVE_BANNER'] : []);
     if (!ads) expect(app.native.interstitial.interstitialLoad).not.toHaveBeenCalled();
   });
@@ -141,7 +142,7 @@ describe('start-up', () => {
     expect(pushStarted).toBeLessThan(asked!);
 
     // The form is up: the home list works under it, and nothing has been asked of the ads.
-    read(app);
+    await read(app);
     expect(adCalls(app)).toEqual([]);
     expect(app.banners()).toEqual([]);
 
@@ -167,7 +168,7 @@ describe('start-up', () => {
       requestInfoUpdate: CONSENT.declined,
       loadAndShowConsentFormIfRequired: CONSENT.declined,
     });
-    for (let choice = 1; choice <= 9; choice++) read(app);
+    for (let choice = 1; choice <= 9; choice++) await read(app);
     expect(app.store().getState().statistic.numberOfAction).toBe(9);
     expect(adCalls(app)).toEqual([]);
   });
@@ -221,13 +222,13 @@ describe('privacy options entry', () => {
       loadAndShowConsentFormIfRequired: CONSENT.granted,
       getConsentInfo: CONSENT.declined,
     });
-    app.native.emitInterstitial('loaded');
+    app.emit('loaded');
     openMenu(app);
     app.press(entry(app));
     await app.flush();
     expect(app.banners()).toEqual([]);
     const before = adCalls(app).length;
-    for (let choice = 1; choice <= 9; choice++) read(app);
+    for (let choice = 1; choice <= 9; choice++) await read(app);
     expect(adCalls(app).length).toBe(before);
   });
 });

@@ -1,4 +1,6 @@
-import { URL_APP_LIST_SERVER } from '../constants/links';
+import { APP_LIST_TIMEOUT_MS, URL_APP_LIST_SERVER } from '../constants/links';
+import type { AppRecord } from '../store/types';
+import { toAppRecords } from './appRecord';
 
 export const APP_LIST_PATH = '/apps-android.json';
 
@@ -6,16 +8,27 @@ export class AppListError extends Error {
   override name = 'AppListError';
 }
 
-/**
- * GET of the maker's app list. Resolves with the list (an empty body is an empty list); rejects on a
- * network failure, a non-2xx status, a null body, and any body that is not a JSON list: a finished
- * download that cannot be shown as a list is reported as a failed one.
- */
-export async function fetchAppList(
-  server: string = URL_APP_LIST_SERVER,
-  fetchImpl: typeof fetch = fetch,
-): Promise<readonly unknown[]> {
-  const response = await fetchImpl(server + APP_LIST_PATH);
+export type AppListOptions = {
+  /** Scheme, host and optional path prefix of the list server, without a final slash. */
+  server?: string;
+  fetchImpl?: typeof fetch;
+  timeoutMs?: number;
+};
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+async function download(server: string, fetchImpl: typeof fetch, signal: AbortSignal) {
+  const response = await fetchImpl(server + APP_LIST_PATH, { signal });
+  // Redirects are followed by the platform: whatever answered last must still be the list server.
+  const answeredBy = originOf(response.url);
+  if (answeredBy === undefined || answeredBy !== originOf(server))
+    throw new AppListError(`answered by ${response.url || 'an unknown address'}`);
   if (!response.ok) throw new AppListError(`status ${response.status}`);
   const body = await response.text();
   if (body.trim() === '') return [];
@@ -27,7 +40,33 @@ export async function fetchAppList(
   }
   if (!Array.isArray(parsed))
     throw new AppListError(`body is ${parsed === null ? 'null' : typeof parsed}`);
-  return parsed;
+  return toAppRecords(parsed);
+}
+
+/**
+ * GET of the maker's app list. Resolves with the records that can be shown (an empty body is an
+ * empty list); rejects on a network failure, an answer from another origin, a non-2xx status, a null
+ * body, any body that is not a JSON list, and no whole answer within the time-out: a finished
+ * download that cannot be shown as a list is reported as a failed one.
+ */
+export async function fetchAppList({
+  server = URL_APP_LIST_SERVER,
+  fetchImpl = fetch,
+  timeoutMs = APP_LIST_TIMEOUT_MS,
+}: AppListOptions = {}): Promise<readonly AppRecord[]> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new AppListError(`no answer within ${timeoutMs} ms`));
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([download(server, fetchImpl, controller.signal), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export const AppListClient = { fetchApps: () => fetchAppList() };

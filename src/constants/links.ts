@@ -4,3 +4,5 @@ export const BUNDLE_ID = 'com.vantrel.lumenvarta';
 export const URL_PLAY_MARKET = `https://${SETTINGS.playMarketHost}/store/apps/details?id=`;
 export const URL_PRIVACY = SETTINGS.privacyUrl;
 export const URL_APP_LIST_SERVER = SETTINGS.appListServer;
+/** A list download that has not ended by then counts as failed. */
+export const APP_LIST_TIMEOUT_MS = SETTINGS.appListTimeoutMs;

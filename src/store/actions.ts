@@ -7,10 +7,17 @@ import {
   FETCH_APPS_SUCCESS,
   SET_STATISTIC,
 } from './actionTypes';
-import type { RouterState, StatisticState } from './types';
+import type { AppRecord, RouterState, StatisticState } from './types';
 
 export const changeNavigator = createAction<RouterState>(CHANGED_STATE_NAVIGATOR);
 export const setStatistic = createAction<Partial<StatisticState>>(SET_STATISTIC);
 export const fetchAppsStart = createAction(FETCH_APPS_START);
-export const fetchAppsSuccess = createAction<readonly unknown[]>(FETCH_APPS_SUCCESS);
-export const fetchAppsFailure = createAction<unknown>(FETCH_APPS_FAILURE);
+// Both ends of a download name it by the number that its start was given in the slice.
+export const fetchAppsSuccess = createAction(
+  FETCH_APPS_SUCCESS,
+  (list: readonly AppRecord[], request: number) => ({ payload: list, meta: { request } }),
+);
+export const fetchAppsFailure = createAction(
+  FETCH_APPS_FAILURE,
+  (failure: unknown, request: number) => ({ payload: failure, meta: { request } }),
+);

@@ -10,9 +10,15 @@ import {
 } from './actions';
 import { consent } from './consent';
 import { journal } from './journal';
-import type { AppRecord, AppsState, RouterState, StatisticState } from './types';
+import type { AppsState, RouterState, StatisticState } from './types';
 
-export const APPS_INITIAL: AppsState = { fetching: false, fetched: false, error: false, todo: [] };
+export const APPS_INITIAL: AppsState = {
+  fetching: false,
+  fetched: false,
+  error: false,
+  todo: [],
+  request: 0,
+};
 export const ROUTER_INITIAL: RouterState = {
   prevScene: '',
   currentScene: '',
@@ -21,23 +27,19 @@ export const ROUTER_INITIAL: RouterState = {
 };
 export const STATISTIC_INITIAL: StatisticState = { rated: false, numberOfAction: 0 };
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-
-// The list is downloaded: keep only records a card can show and a tap can use, never this app itself.
-function isShowable(record: unknown): record is AppRecord {
-  if (typeof record !== 'object' || record === null) return false;
-  const { id, name, img } = record as Record<string, unknown>;
-  return isText(id) && isText(name) && isText(img) && id !== BUNDLE_ID;
-}
-
+// Records arrive checked (src/api/appRecord.ts); only this app's own entry is left to drop. An answer
+// to any download but the latest is outdated and changes nothing.
 export function apps(state: AppsState = APPS_INITIAL, action: UnknownAction): AppsState {
-  if (fetchAppsStart.match(action)) return { ...state, fetching: true };
+  if (fetchAppsStart.match(action)) return { ...state, fetching: true, request: state.request + 1 };
   if (fetchAppsSuccess.match(action)) {
-    const todo = Array.isArray(action.payload) ? action.payload.filter(isShowable) : [];
-    return { fetching: false, fetched: true, error: false, todo };
+    if (action.meta.request !== state.request) return state;
+    const todo = action.payload.filter((record) => record.id !== BUNDLE_ID);
+    return { ...state, fetching: false, fetched: true, error: false, todo };
   }
-  if (fetchAppsFailure.match(action))
-    return { fetching: false, fetched: true, error: true, todo: [] };
+  if (fetchAppsFailure.match(action)) {
+    if (action.meta.request !== state.request) return state;
+    return { ...state, fetching: false, fetched: true, error: true, todo: [] };
+  }
   return state;
 }
 

@@ -3,10 +3,9 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from './index';
 import type { AppRecord } from './types';
 
-function offeredIn(code: string, localization: unknown): boolean {
-  if (typeof localization === 'string') return localization.includes(code);
-  return Array.isArray(localization) && localization.some((entry) => entry === code);
-}
+// A text in place of a list is read as any text that holds the code.
+const offeredIn = (code: string, localization: AppRecord['localization']) =>
+  typeof localization === 'string' ? localization.includes(code) : localization.includes(code);
 
 const selectTodo = (state: RootState) => state.apps.todo;
 

@@ -1,20 +1,22 @@
 import { AppListClient } from '../api/AppListClient';
 import { fetchAppsFailure, fetchAppsStart, fetchAppsSuccess } from './actions';
-import type { AppDispatch } from './index';
+import type { AppDispatch, RootState } from './index';
+import type { AppRecord } from './types';
 
-type Client = { fetchApps: () => Promise<readonly unknown[]> };
+type Client = { fetchApps: () => Promise<readonly AppRecord[]> };
 
-/** Every download ends in exactly one of success or failure. */
+/** Every download ends in exactly one of success or failure, tagged with its own number. */
 export const fetchApps =
   (client: Client = AppListClient) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
     dispatch(fetchAppsStart());
-    let list: readonly unknown[];
+    const { request } = getState().apps;
+    let list: readonly AppRecord[];
     try {
       list = await client.fetchApps();
     } catch (failure) {
-      dispatch(fetchAppsFailure(failure));
+      dispatch(fetchAppsFailure(failure, request));
       return;
     }
-    dispatch(fetchAppsSuccess(list));
+    dispatch(fetchAppsSuccess(list, request));
   };

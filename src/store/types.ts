@@ -1,11 +1,16 @@
 import type { Position } from '../data/types';
 
+/** One app of the downloaded list, as it was checked on arrival: only what a card shows and a tap uses. */
 export type AppRecord = {
+  /** A well-formed package id. */
   readonly id: string;
+  /** At most `APP_TEXT_MAX` characters, cut with an ellipsis. */
   readonly name: string;
-  readonly label?: unknown;
-  readonly img: string;
-  readonly localization?: unknown;
+  /** Likewise; absent when the server sent none or an empty one. */
+  readonly label?: string;
+  /** An https address; absent when the server's was not one, and the card keeps the icon's place. */
+  readonly img?: string;
+  readonly localization: string | readonly string[];
 };
 
 export type AppsState = {
@@ -13,6 +18,8 @@ export type AppsState = {
   readonly fetched: boolean;
   readonly error: boolean;
   readonly todo: readonly AppRecord[];
+  /** Number of the latest download: only its answer may change the slice. */
+  readonly request: number;
 };
 
 export type SceneKey = 'home' | 'action' | 'result' | 'about' | 'apps' | 'journal';

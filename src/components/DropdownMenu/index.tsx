@@ -7,6 +7,7 @@ import { SCENES, isSceneKey } from '../../scenes';
 import type { SceneParams } from '../../store/types';
 import { goToURL } from '../../utils/goToURL';
 import { debugLog } from '../../utils/log';
+import { useNavigationLock } from '../../utils/useNavigationLock';
 import { DropdownMenuItem } from '../DropdownMenuItem';
 import type { IconName } from '../Icon';
 import { styles } from './styles';
@@ -33,11 +34,14 @@ export function DropdownMenu({ togglerComponent, list = [] }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<SceneParams>>();
   const [modalVisible, setModalVisible] = useState(false);
   const toggle = () => setModalVisible(!modalVisible);
+  // Like rows and the deck: a second tap before the scene shows must not push it again.
+  const lock = useNavigationLock();
 
   const open = (entry: MenuEntry) => {
     if (entry.onPress) entry.onPress();
     else if (entry.url) goToURL(entry.url);
-    else if (isSideScene(entry.key)) navigation.push(entry.key as 'about', { title: entry.title });
+    else if (isSideScene(entry.key))
+      lock(() => navigation.push(entry.key as 'about', { title: entry.title }));
   };
 
   return (

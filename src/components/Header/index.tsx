@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
+import { useNavigationLock } from '../../utils/useNavigationLock';
 import { AppText } from '../AppText';
 import { DropdownMenu } from '../DropdownMenu';
 import { IconButton } from '../IconButton';
@@ -16,6 +17,8 @@ export function Header({ title }: Props) {
   const isHome = useAppSelector((state) => state.router.index === 0);
   const dismiss = useAppSelector((state) => state.router.currentParams?.dismiss === true);
   const menu = useHeaderMenu();
+  // One navigation per tap burst: a double tap on "close" would pop two scenes.
+  const lock = useNavigationLock();
 
   return (
     <View style={styles.bar}>
@@ -23,7 +26,7 @@ export function Header({ title }: Props) {
         <IconButton
           icoName="menu"
           accessibilityLabel="Меню"
-          onPress={() => navigation.dispatch(StackActions.popToTop())}
+          onPress={() => lock(() => navigation.dispatch(StackActions.popToTop()))}
         />
       )}
       <AppText style={styles.title} accessibilityRole="header">
@@ -33,7 +36,7 @@ export function Header({ title }: Props) {
         <IconButton
           icoName="close"
           accessibilityLabel="Закрыть"
-          onPress={() => navigation.goBack()}
+          onPress={() => lock(() => navigation.goBack())}
         />
       ) : (
         <DropdownMenu

@@ -1,42 +1,43 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { Image, Linking, RefreshControl } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator, Image, Linking, Platform, RefreshControl } from 'react-native';
 
+import { revealRow } from '../../../jest/homeList';
+import { press, settle } from '../../../jest/interact';
+import { startListServer, type ListServer } from '../../../jest/listServer';
 import { nodeFetch } from '../../../jest/nodeFetch';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { AppListClient, fetchAppList } from '../../api/AppListClient';
+import { createStateStore } from '../../store';
+import { fetchAppsStart, fetchAppsSuccess } from '../../store/actions';
 import { COMING_SOON_MESSAGE, FAILURE_MESSAGE } from '../apps';
 
-let server: Server;
-let base = '';
-let reply: { status: number; body: string } = { status: 200, body: '[]' };
+let list: ListServer;
+let timeoutMs = 15_000;
 
 beforeAll(async () => {
-  server = createServer((_, res) => {
-    res.writeHead(reply.status, { 'content-type': 'application/json' });
-    res.end(reply.body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  list = await startListServer();
 });
+afterAll(() => list.close());
 beforeEach(() => {
-  // The real client against a loopback server; only the address and the transport are swapped.
-  jest.spyOn(AppListClient, 'fetchApps').mockImplementation(() => fetchAppList(base, nodeFetch));
+  timeoutMs = 15_000;
+  // The real client against a loopback server; only the address, the transport and the time-out
+  // are swapped.
+  jest
+    .spyOn(AppListClient, 'fetchApps')
+    .mockImplementation(() => fetchAppList({ server: list.base, fetchImpl: nodeFetch, timeoutMs }));
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-const wait = async () => {
-  for (let i = 0; i < 5; i++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-};
+// Loopback answers are quick, but a loaded machine runs many suites at once.
+const SLOW = { timeout: 5000 };
+jest.setTimeout(20_000);
+
+const lastButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 
 async function openApps() {
   const utils = renderWithProviders();
   fireEvent.press(screen.getByRole('button', { name: 'Ещё' }));
   fireEvent.press(screen.getByRole('button', { name: 'Другие приложения, GPlay' }));
-  await wait();
+  await waitFor(() => expect(utils.store.getState().apps.fetching).toBe(false), SLOW);
   return utils;
 }
 
@@ -48,33 +49,39 @@ const record = (id: string, extra: object = {}) => ({
   ...extra,
 });
 
+const cardLabels = () =>
+  screen
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string)
+    .filter((l) => l.startsWith('Приложение'));
+
 describe('other apps', () => {
   it('shows the Russian apps in server order, not this app, each opening its store page', async () => {
-    reply = {
-      status: 200,
-      body: JSON.stringify([
+    list.serve({
+      body: `[${[
         record('b.second', { label: 'Новинка' }),
         record('com.vantrel.lumenvarta'),
         record('c.english', { localization: ['en'] }),
         record('a.first', { label: '' }),
         record('d.text', { localization: 'en,ru' }),
         record('e.broken', { name: 42 }),
-        record('f/../../evil?x=1#', { img: 'http://plain.example/icon.png' }),
-      ]),
-    };
+        record('f/../../evil?x=1#'),
+        record('g.plain', { img: 'http://plain.example/icon.png' }),
+      ]
+        .map((r) => JSON.stringify(r))
+        .join(
+          ',',
+        )},{"id":"com.x\\ud800","name":"Приложение surrogate","img":"https://e.org/i.png","localization":["ru"]}]`,
+    });
     const open = jest.mocked(Linking.openURL).mockClear();
     const { store } = await openApps();
     expect(store.getState().apps).toMatchObject({ fetching: false, fetched: true, error: false });
 
-    const cards = screen
-      .getAllByRole('button')
-      .map((b) => b.props.accessibilityLabel as string)
-      .filter((l) => l.startsWith('Приложение'));
-    expect(cards).toEqual([
+    expect(cardLabels()).toEqual([
       'Приложение b.second, Новинка',
       'Приложение a.first',
       'Приложение d.text',
-      'Приложение f/../../evil?x=1#',
+      'Приложение g.plain',
     ]);
     expect(screen.getAllByText('GPlay')).toHaveLength(4);
     expect(screen.getByText('Новинка')).toBeTruthy();
@@ -89,11 +96,36 @@ describe('other apps', () => {
       'https://example.org/d.text.png',
     ]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Приложение f/../../evil?x=1#' }));
-    await wait();
-    expect(open).toHaveBeenLastCalledWith(
-      'https://play.google.com/store/apps/details?id=f%2F..%2F..%2Fevil%3Fx%3D1%23',
+    fireEvent.press(screen.getByRole('button', { name: 'Приложение d.text' }));
+    await waitFor(
+      () =>
+        expect(open).toHaveBeenLastCalledWith(
+          'https://play.google.com/store/apps/details?id=d.text',
+        ),
+      SLOW,
     );
+  });
+
+  it('draws a 300,000-letter name cut to 200 characters, well under a second', async () => {
+    const long = 'я'.repeat(300_000);
+    list.serve({ body: JSON.stringify([record('a.long', { name: long, label: long })]) });
+    // The list is in the store before the scene opens, so the tap that opens it draws it.
+    const store = createStateStore();
+    store.dispatch(fetchAppsStart());
+    store.dispatch(
+      fetchAppsSuccess(await AppListClient.fetchApps(), store.getState().apps.request),
+    );
+    renderWithProviders(undefined, { store });
+    fireEvent.press(screen.getByRole('button', { name: 'Ещё' }));
+    const started = performance.now();
+    fireEvent.press(screen.getByRole('button', { name: 'Другие приложения, GPlay' }));
+    const drawn = performance.now() - started;
+
+    const cut = 'я'.repeat(199) + '…';
+    expect(screen.getAllByText(cut)).toHaveLength(2);
+    expect(screen.getByRole('button', { name: `${cut}, ${cut}` })).toBeTruthy();
+    expect(drawn).toBeLessThan(1000);
+    await waitFor(() => expect(store.getState().apps.fetching).toBe(false), SLOW);
   });
 
   it.each([
@@ -109,18 +141,19 @@ describe('other apps', () => {
     ['an object', 200, '{"apps":[]}', FAILURE_MESSAGE],
     ['a server error', 500, 'oops', FAILURE_MESSAGE],
   ])('shows the right message for %s', async (_, status, body, message) => {
-    reply = { status, body };
+    list.serve({ status, body });
     await openApps();
     expect(screen.getByText(message)).toBeTruthy();
   });
 
   it('shows the refresh indicator while downloading, and a pull replaces a failure with the list', async () => {
-    reply = { status: 404, body: '' };
+    list.serve({ status: 404 });
     const { store } = await openApps();
     expect(screen.getByText(FAILURE_MESSAGE)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 
-    reply = { status: 200, body: JSON.stringify([record('a.first')]) };
+    list.serve({ body: JSON.stringify([record('a.first')]) });
     act(() => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
@@ -128,9 +161,62 @@ describe('other apps', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     // The failure stays on screen while the new download runs.
     expect(screen.getByText(FAILURE_MESSAGE)).toBeTruthy();
-    await wait();
+    expect(await screen.findByText('Приложение a.first', {}, SLOW)).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(screen.queryByText(FAILURE_MESSAGE)).toBeNull();
-    expect(screen.getByText('Приложение a.first')).toBeTruthy();
+  });
+
+  it('in the browser: an indicator, then after the time-out the failure and a retry that loads', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      timeoutMs = 300;
+      list.serve('hold');
+      renderWithProviders();
+      fireEvent.press(screen.getByRole('button', { name: 'Ещё' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Другие приложения, GPlay' }));
+      expect(screen.UNSAFE_queryAllByType(RefreshControl)).toEqual([]);
+      expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe('Загрузка');
+      expect(screen.queryByText(FAILURE_MESSAGE)).toBeNull();
+
+      const retry = await screen.findByRole('button', { name: 'Повторить' }, SLOW);
+      expect(screen.getByText(FAILURE_MESSAGE)).toBeTruthy();
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+
+      list.serve({ body: JSON.stringify([record('a.first')]) });
+      fireEvent.press(retry);
+      expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
+      expect(await screen.findByText('Приложение a.first', {}, SLOW)).toBeTruthy();
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+    } finally {
+      os.restore();
+    }
+  });
+});
+
+// Both presses inside one act: nothing is drawn between them, as with two taps in one task.
+const doubleTap = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(() => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
+
+describe('taps that navigate, pressed twice in one go', () => {
+  it('open the apps scene once from the menu, and close only it', async () => {
+    list.serve({ body: '[]' });
+    jest.useFakeTimers();
+    const { store } = renderWithProviders();
+    press(revealRow('Я и Ты, суть отношений'));
+    expect(store.getState().router.currentScene).toBe('action');
+
+    fireEvent.press(lastButton('Ещё'));
+    doubleTap(screen.getByRole('button', { name: 'Другие приложения, GPlay' }));
+    await waitFor(() => expect(store.getState().apps.fetched).toBe(true), SLOW);
+    expect(store.getState().router).toMatchObject({ currentScene: 'apps', index: 2 });
+
+    doubleTap(lastButton('Закрыть'));
+    settle();
+    expect(store.getState().router).toMatchObject({ currentScene: 'action', index: 1 });
+    jest.useRealTimers();
   });
 });

@@ -51,10 +51,7 @@ beforeEach(() => {
 
 describe('a failed interstitial never holds up the home list', () => {
   it.each([
-    [
-      'the ad fails after loading (an error event)',
-      (app: Home) => app.native.emitInterstitial('error'),
-    ],
+    ['the ad fails after loading (an error event)', (app: Home) => app.emit('error')],
     [
       'the SDK refuses the show (a rejected promise, no event)',
       (app: Home) =>
@@ -62,25 +59,26 @@ describe('a failed interstitial never holds up the home list', () => {
     ],
   ])('when %s, every choice opens its spread and counts', async (_, fail) => {
     const app = home();
-    app.native.emitInterstitial('loaded');
+    app.emit('loaded');
     expect(app.choose()).toBe('action');
     fail(app);
+    const loadsBefore = loads(app);
     // The second choice is the interstitial's turn.
     const opened = [app.choose()];
     await app.flush();
-    const loadsAfterFailure = loads(app);
     opened.push(app.choose(), app.choose());
     expect(opened).toEqual(['action', 'action', 'action']);
     expect(app.store.getState().statistic.numberOfAction).toBe(4);
-    // The next choice after the failure asks for a new ad, and the SDK takes that load.
-    expect(loads(app)).toBe(loadsAfterFailure + 1);
+    // Once the failure is known, the next choice asks for a new ad and the SDK takes that load; it
+    // ignores the others while that one is under way.
+    expect(loads(app)).toBe(loadsBefore + 1);
   });
 
   it('a new ad loaded after a failure is shown on the next turn', async () => {
     const app = home();
-    app.native.emitInterstitial('error');
+    app.emit('error');
     for (let choice = 1; choice <= 8; choice++) {
-      if (choice === 3) app.native.emitInterstitial('loaded');
+      if (choice === 3) app.emit('loaded');
       app.choose();
     }
     await app.flush();

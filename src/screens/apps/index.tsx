@@ -1,6 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  RefreshControl,
+  type ListRenderItem,
+} from 'react-native';
 
 import { MainLayout } from '../../components/MainLayout';
 import { URL_PLAY_MARKET } from '../../constants/links';
@@ -12,12 +18,13 @@ import type { AppRecord, SceneParams } from '../../store/types';
 import { goToURL } from '../../utils/goToURL';
 import { AppCard } from './AppCard';
 import { EmptyMessage } from './EmptyMessage';
+import { styles } from './styles';
 
 export const FAILURE_MESSAGE =
   'Не удалось загрузить список приложений:(\nОтсутствует подключение к интернету!';
 export const COMING_SOON_MESSAGE = 'Совсем скоро здесь появятся другие приложения:)';
 
-// The id is encoded so that no downloaded record can change where the store link leads.
+// Ids arrive as checked package names; the encoding keeps that true of the link whatever comes.
 const storePage = (id: string) => URL_PLAY_MARKET + encodeURIComponent(id);
 
 const renderItem: ListRenderItem<AppRecord> = ({ item }) => (
@@ -36,31 +43,51 @@ export function AppsScreen({ route }: NativeStackScreenProps<SceneParams, 'apps'
   const fetched = useAppSelector((state) => state.apps.fetched);
   const fetching = useAppSelector((state) => state.apps.fetching);
 
+  // The download never rejects: it ends in the slice's success or failure.
   const refresh = useCallback(() => {
     void dispatch(fetchApps());
   }, [dispatch]);
 
   useEffect(refresh, [refresh]);
 
-  const empty = !fetched ? null : (
-    <EmptyMessage message={error ? FAILURE_MESSAGE : COMING_SOON_MESSAGE} />
+  // react-native-web draws no pull-to-refresh: the browser gets an indicator and a retry button.
+  const canPull = Platform.OS !== 'web';
+
+  const empty = !fetched ? null : error ? (
+    <EmptyMessage message={FAILURE_MESSAGE} onRetry={canPull || fetching ? undefined : refresh} />
+  ) : (
+    <EmptyMessage message={COMING_SOON_MESSAGE} />
   );
 
   return (
     <MainLayout title={route.params.title}>
       <MainLayout.Gap>
         <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
           data={list}
           keyExtractor={(item, index) => `${index}:${item.id}`}
           renderItem={renderItem}
+          ListHeaderComponent={
+            !canPull && fetching ? (
+              <ActivityIndicator
+                style={styles.progress}
+                color={THEMED_TEXT_COLOR}
+                size="large"
+                accessibilityLabel="Загрузка"
+              />
+            ) : null
+          }
           ListEmptyComponent={empty}
           refreshControl={
-            <RefreshControl
-              refreshing={fetching}
-              onRefresh={refresh}
-              colors={[THEMED_TEXT_COLOR]}
-              tintColor={THEMED_TEXT_COLOR}
-            />
+            canPull ? (
+              <RefreshControl
+                refreshing={fetching}
+                onRefresh={refresh}
+                colors={[THEMED_TEXT_COLOR]}
+                tintColor={THEMED_TEXT_COLOR}
+              />
+            ) : undefined
           }
         />
       </MainLayout.Gap>

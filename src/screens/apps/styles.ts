@@ -10,6 +10,7 @@ import {
   PRIMARY_TEXT_COLOR,
   SECONDARY_TEXT_COLOR,
   SM_FS,
+  THEMED_TEXT_COLOR,
   WEIGHT_FS_MEDIUM,
 } from '../../constants/theme';
 import { lineHeight } from '../../utils/lineHeight';
@@ -73,5 +74,24 @@ export const styles = StyleSheet.create({
     fontWeight: WEIGHT_FS_MEDIUM,
     color: SECONDARY_TEXT_COLOR,
     textAlign: 'center',
+  },
+  progress: {
+    marginTop: MAIN_GAP,
+  },
+  retry: {
+    alignSelf: 'center',
+    marginTop: MAIN_GAP,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: THEMED_TEXT_COLOR,
+    overflow: 'hidden',
+  },
+  retryText: {
+    paddingVertical: MAIN_GAP / 2,
+    paddingHorizontal: MAIN_GAP,
+    fontSize: MD_FS,
+    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    fontWeight: WEIGHT_FS_MEDIUM,
+    color: THEMED_TEXT_COLOR,
   },
 });

@@ -38,7 +38,7 @@ describe('action types', () => {
 describe('root reducer', () => {
   it('starts every slice at its initial value', () => {
     expect(createStateStore().getState()).toEqual({
-      apps: { fetching: false, fetched: false, error: false, todo: [] },
+      apps: { fetching: false, fetched: false, error: false, todo: [], request: 0 },
       router: { prevScene: '', currentScene: '', currentParams: undefined, index: 0 },
       statistic: { rated: false, numberOfAction: 0 },
       consent: { canRequestAds: false, privacyOptionsRequired: false },
@@ -66,29 +66,31 @@ describe('root reducer', () => {
       { statistic: { rated: true, numberOfAction: 0 } },
     ],
     [
-      'a download start raises only fetching',
+      'a download start raises fetching and numbers the download',
       fetchAppsStart(),
-      { apps: { ...APPS_INITIAL, fetching: true } },
+      { apps: { ...APPS_INITIAL, fetching: true, request: 1 } },
     ],
     [
       'a failure empties the list and is not stored',
-      fetchAppsFailure(new Error('offline')),
-      { apps: { fetching: false, fetched: true, error: true, todo: [] } },
+      fetchAppsFailure(new Error('offline'), 0),
+      { apps: { fetching: false, fetched: true, error: true, todo: [], request: 0 } },
     ],
     [
-      'a success drops the app itself and records that cannot be shown',
-      fetchAppsSuccess([
-        { id: 'com.vantrel.lumenvarta', name: 'Me', img: 'https://x/i.png' },
-        { id: 'a.b', name: 'Other', img: 'https://x/o.png', localization: ['ru'] },
-        { id: 7, name: 'Bad id', img: 'https://x/b.png' },
-        null,
-      ]),
+      'a success drops the app itself',
+      fetchAppsSuccess(
+        [
+          { id: 'com.vantrel.lumenvarta', name: 'Me', img: 'https://x/i.png', localization: [] },
+          { id: 'a.b', name: 'Other', img: 'https://x/o.png', localization: ['ru'] },
+        ],
+        0,
+      ),
       {
         apps: {
           fetching: false,
           fetched: true,
           error: false,
           todo: [{ id: 'a.b', name: 'Other', img: 'https://x/o.png', localization: ['ru'] }],
+          request: 0,
         },
       },
     ],
@@ -109,10 +111,10 @@ describe('root reducer', () => {
   it('keeps the shown list while a new download runs', () => {
     const loaded = rootReducer(
       undefined,
-      fetchAppsSuccess([{ id: 'a.b', name: 'A', img: 'https://x/a.png' }]),
+      fetchAppsSuccess([{ id: 'a.b', name: 'A', img: 'https://x/a.png', localization: [] }], 0),
     );
     const reloading = rootReducer(loaded, fetchAppsStart());
-    expect(reloading.apps).toEqual({ ...loaded.apps, fetching: true });
+    expect(reloading.apps).toEqual({ ...loaded.apps, fetching: true, request: 1 });
     expect(reloading.apps.todo).toBe(loaded.apps.todo);
   });
 
