@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView } from 'react-native';
 
@@ -21,9 +20,6 @@ export function DivinationScreen({
   const { id, title, description, subDescription, cards } = route.params;
   const lock = useNavigationLock();
   const settled = useTransitionEnded();
-  // The pulse stops while a result covers this screen: it is not seen, and it would only take
-  // frames from the result.
-  const shown = useIsFocused();
 
   const draw = () =>
     lock(() => {
@@ -36,7 +32,7 @@ export function DivinationScreen({
     <MainLayout title={title}>
       <MainLayout.Gap>
         <ScrollView>
-          <ActionButton onPress={draw} pulsing={shown} disabled={!settled} />
+          <ActionButton onPress={draw} disabled={!settled} />
           <DescriptionBlock title={title} text={subDescription} />
           <DescriptionBlock title={START_TITLE} text={START_LEAD + description} />
         </ScrollView>
