@@ -10,6 +10,9 @@ import {
 } from '../../constants/theme';
 import { lineHeight } from '../../utils/lineHeight';
 
+/** One cycle of the deck's pulse. */
+export const PULSE_MS = 1200;
+
 export const styles = StyleSheet.create({
   block: {
     alignItems: 'center',

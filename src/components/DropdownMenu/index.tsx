@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { cloneElement, useState, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SceneNavigation } from '../../navigation/types';
 import type { SideSceneKey } from '../../scenes';
@@ -9,7 +10,7 @@ import { debugLog } from '../../utils/log';
 import { useNavigationLock } from '../../utils/useNavigationLock';
 import { DropdownMenuItem } from '../DropdownMenuItem';
 import type { IconName } from '../Icon';
-import { styles } from './styles';
+import { insetStyle, styles } from './styles';
 
 /**
  * An entry opens a side page (a scene the table marks as dismissible), opens an outside address, or
@@ -29,6 +30,7 @@ type Props = {
 export function DropdownMenu({ togglerComponent, list = [] }: Props) {
   const navigation = useNavigation<SceneNavigation>();
   const [modalVisible, setModalVisible] = useState(false);
+  const insets = useSafeAreaInsets();
   const toggle = () => setModalVisible(!modalVisible);
   // Like rows and the deck: a second tap before the scene shows must not push it again.
   const lock = useNavigationLock();
@@ -51,7 +53,7 @@ export function DropdownMenu({ togglerComponent, list = [] }: Props) {
           visible={modalVisible}
           onRequestClose={() => debugLog('Modal has been closed.')}
         >
-          <View style={styles.container}>
+          <View style={[styles.container, insetStyle(insets)]} testID="menu-layer">
             <Pressable
               style={StyleSheet.absoluteFill}
               onPress={toggle}

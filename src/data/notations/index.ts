@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import type { Notation } from '../types';
-import { loadAll } from './loadAll';
+import { loadAll, recordAtHand } from './loadAll';
 
 type NotationRecord = Readonly<Record<string, Notation>>;
 
-// The texts are most of the app's JavaScript and no first screen reads them: they come in a chunk
-// of their own, fetched when the app is idle or when a screen first asks.
+// The texts are most of the app's JavaScript and no first screen reads them: in the browser they
+// come in a chunk of their own, fetched when the app is idle or when a screen first asks.
 let record: NotationRecord | undefined;
 let pending: Promise<NotationRecord | undefined> | undefined;
 
@@ -27,6 +27,7 @@ function loadRecord(): Promise<NotationRecord | undefined> {
 
 /** The spread's notation when it is already at hand, else undefined. */
 export function getNotation(id: string): Notation | undefined {
+  record ??= recordAtHand();
   return record?.[id];
 }
 

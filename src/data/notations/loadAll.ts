@@ -1,10 +1,17 @@
 import type { Notation } from '../types';
 
+type NotationRecord = Readonly<Record<string, Notation>>;
+
 /**
- * Android bundles every module in one file, so the texts need no fetch; the inline require still
- * leaves them unread until a screen asks.
+ * Android bundles every module in one file: the texts are at hand at once, with no fetch and no
+ * frame of a result without them. The inline require still leaves them unread until a screen asks.
  */
-export function loadAll(): Promise<Readonly<Record<string, Notation>>> {
+export function recordAtHand(): NotationRecord | undefined {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+  return require('./all').CardNotations;
+}
+
+export function loadAll(): Promise<NotationRecord> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
   return Promise.resolve().then(() => require('./all').CardNotations);
 }

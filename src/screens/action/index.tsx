@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
@@ -8,6 +7,7 @@ import type { SceneProps } from '../../navigation/types';
 import { generateRandomArray } from '../../utils/draw';
 import { useNavigationLock } from '../../utils/useNavigationLock';
 import { DescriptionBlock } from './DescriptionBlock';
+import { useTransitionEnded } from './useTransitionEnded';
 
 const START_TITLE = 'Для начала гадания нажмите на колоду карт.';
 const START_LEAD = 'Удерживайте колоду, пока не почувствуете, что пора прекратить тасовку. ';
@@ -15,9 +15,7 @@ const START_LEAD = 'Удерживайте колоду, пока не почу�
 export function DivinationScreen({ route, navigation }: SceneProps<'action'>) {
   const { id, title, description, subDescription, cards } = route.params;
   const lock = useNavigationLock();
-  // The pulse stops while a result covers this screen: it is not seen, and it would only take
-  // frames from the result.
-  const shown = useIsFocused();
+  const settled = useTransitionEnded();
 
   const draw = () =>
     lock(() => {
@@ -30,7 +28,7 @@ export function DivinationScreen({ route, navigation }: SceneProps<'action'>) {
     <MainLayout title={title}>
       <MainLayout.Gap>
         <ScrollView>
-          <ActionButton onPress={draw} pulsing={shown} />
+          <ActionButton onPress={draw} disabled={!settled} />
           <DescriptionBlock title={title} text={subDescription} />
           <DescriptionBlock title={START_TITLE} text={START_LEAD + description} />
         </ScrollView>

@@ -1,0 +1,87 @@
+// The page before and around the app: what shows while the script loads, the icon font, and the
+// deck's pulse as a CSS animation that a request for reduced motion stops.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { browserSuite } from './harness.mjs';
+
+const suite = browserSuite();
+const SPREAD = 'Для себя, для дома, чем сердце успокоится';
+
+async function context(options = {}) {
+  return suite.browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    locale: 'ru-RU',
+    ...options,
+  });
+}
+
+test('the card back and the name show before the script runs, and the first render replaces them', async () => {
+  const ctx = await context();
+  const page = await ctx.newPage();
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto(suite.site.url);
+  await page.locator('#boot').getByText('Lumenvarta').waitFor();
+  assert.equal(await page.locator('#boot svg').count(), 1);
+  assert.equal(
+    await page.evaluate(() => getComputedStyle(document.body).backgroundColor),
+    'rgb(0, 0, 0)',
+  );
+  await page.unroute('**/*.js');
+  await page.reload();
+  await page.getByText('Ситуации жизни').first().waitFor();
+  assert.equal(await page.locator('#boot').count(), 0);
+  await ctx.close();
+});
+
+test('the icons come from the small font the page preloads, drawn with the first rows', async () => {
+  const ctx = await context();
+  const page = await ctx.newPage();
+  await page.goto(suite.site.url);
+  await page.getByText('Ситуации жизни').first().waitFor();
+  const fonts = await page.evaluate(() =>
+    /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
+      .filter((r) => /\.(ttf|otf|woff2?)$/.test(r.name))
+      .map((r) => ({ path: new URL(r.name).pathname, bytes: r.decodedBodySize })),
+  );
+  assert.deepEqual(
+    fonts.map((f) => f.path),
+    ['/fonts/icons.ttf'],
+  );
+  assert.ok((fonts[0]?.bytes ?? Infinity) < 8 * 1024);
+  const manifest = await (await page.request.get(`${suite.site.url}/manifest.webmanifest`)).json();
+  assert.equal(manifest.name, 'Lumenvarta');
+  await ctx.close();
+});
+
+for (const [reducedMotion, runs] of [
+  ['no-preference', true],
+  ['reduce', false],
+]) {
+  test(`the deck ${runs ? 'pulses in CSS' : 'stands still'} when the system motion setting is "${reducedMotion}"`, async () => {
+    const ctx = await context({ reducedMotion });
+    const page = await ctx.newPage();
+    await page.goto(suite.site.url);
+    await page.getByRole('button', { name: SPREAD }).click();
+    await page.getByText('Для начала гадания нажмите на колоду карт.').waitFor();
+    await page.waitForTimeout(300);
+    const deck = page.getByTestId('deck-pulse').last();
+    const samples = [];
+    for (let i = 0; i < 4; i++) {
+      samples.push(await deck.evaluate((el) => getComputedStyle(el).transform));
+      await page.waitForTimeout(200);
+    }
+    const running = await deck.evaluate(
+      (el) => el.getAnimations().filter((a) => a.playState === 'running').length,
+    );
+    if (runs) {
+      assert.equal(running, 1);
+      assert.ok(new Set(samples).size > 1, `the deck does not move: ${samples.join(', ')}`);
+    } else {
+      assert.equal(running, 0);
+      assert.deepEqual(samples, ['none', 'none', 'none', 'none']);
+    }
+    await ctx.close();
+  });
+}
