@@ -18,6 +18,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'com.vantrel.lumenvarta',
       googleServicesFile: settings.googleServicesFile,
+      // Backed up whole, the key-value store included: the rating answer follows the user to a new
+      // phone. The push token that comes along is harmless: registration compares it with the
+      // current one and subscribes again when they differ.
+      allowBackup: true,
+      // Predictive back stays off: the screens library and BackHandler do not support it yet.
+      predictiveBackGestureEnabled: false,
       permissions: ['android.permission.POST_NOTIFICATIONS'],
       // The template's defaults; the app reads no files and draws no overlays.
       blockedPermissions: [

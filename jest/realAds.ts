@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { AdsNative, ConsentScript } from './fakes/adsNative';
+import { endTransitions } from './interact';
 
 /**
  * A fresh process for one test, with the real ads adapter over the library's JavaScript and only
@@ -20,7 +21,10 @@ export function freshProcess(script: Partial<ConsentScript> = {}) {
     require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
   unmountLast = rtl.cleanup;
 
-  const settle = () => rtl.act(() => jest.advanceTimersByTime(1000));
+  const settle = () => {
+    rtl.act(() => jest.advanceTimersByTime(1000));
+    endTransitions(rtl);
+  };
   const flush = () => rtl.act(async () => undefined);
   const press = (element: Parameters<typeof rtl.fireEvent.press>[0]) => {
     rtl.fireEvent.press(element);

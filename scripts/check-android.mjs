@@ -1,8 +1,9 @@
-// Generates the Android project into a temporary copy of the repository and checks its manifest:
-// the parts of the app that only exist on Android and that no unit test can see.
+// Checks what the Android build will be made of, the parts of the app that only exist on Android and
+// that no unit test can see. It reads the project the way prebuild would generate it, through
+// `expo config --type introspect` (offline, and the manifest comes back as objects), plus the
+// version catalog that fixes the target SDK.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -10,71 +11,101 @@ const require = (await import('node:module')).createRequire(import.meta.url);
 const { readSettings } = require('../config/settings.js');
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const SKIP = new Set(['node_modules', 'android', 'ios', 'dist', '.git', '.expo', 'bench']);
+const PACKAGE = 'com.vantrel.lumenvarta';
+const TARGET_SDK = 36;
 
-// A VIEW intent for the scheme inside <queries>, whatever categories stand beside it.
-const queryFor = (scheme) =>
-  new RegExp(
-    `<queries>(?:(?!</queries>)[\\s\\S])*<intent>\\s*<action android:name="android.intent.action.VIEW"/>` +
-      `(?:(?!</intent>)[\\s\\S])*<data android:scheme="${scheme}"/>`,
-  );
-
-const work = mkdtempSync(join(tmpdir(), 'lumenvarta-android-'));
-try {
-  cpSync(ROOT, work, {
-    recursive: true,
-    filter: (src) => !SKIP.has(src.slice(ROOT.length + 1).split('/')[0]),
-  });
-  symlinkSync(join(ROOT, 'node_modules'), join(work, 'node_modules'));
+const config = JSON.parse(
   execFileSync(
     join(ROOT, 'node_modules', '.bin', 'expo'),
-    [
-      'prebuild',
-      '--platform',
-      'android',
-      '--no-install',
-      '--clean',
-      '--template',
-      'expo-template-bare-minimum@56.0.37',
-    ],
-    { cwd: work, stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_NO_GIT_STATUS: '1' } },
-  );
+    ['config', '--type', 'introspect', '--json'],
+    { cwd: ROOT, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1' } },
+  ),
+);
+const android = config._internal.modResults.android;
+const manifest = android.manifest.manifest;
+const application = manifest.application?.[0] ?? { $: {} };
+const settings = readSettings();
 
-  const manifest = readFileSync(join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
-  const settings = readSettings();
-  const checks = [
-    [
-      'AdMob application id',
-      new RegExp(
-        `<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${settings.adMobAppId.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"`,
-      ),
-    ],
-    // Analytics measurement waits for the ad client, which starts once consent allows ads.
-    [
-      'DELAY_APP_MEASUREMENT_INIT',
-      /<meta-data android:name="com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT" android:value="true"[ />]/,
-    ],
-    ['<queries> for https VIEW', queryFor('https')],
-    ['<queries> for market', queryFor('market')],
-    [
-      'POST_NOTIFICATIONS',
-      /<uses-permission android:name="android.permission.POST_NOTIFICATIONS"\/>/,
-    ],
-    ['no cleartext traffic', /<application[^>]*android:usesCleartextTraffic="false"/],
-    ['applicationId', null],
+const attrs = (list) => (list ?? []).map((entry) => entry.$ ?? {});
+const metaData = (name) =>
+  attrs(application['meta-data']).find((entry) => entry['android:name'] === name)?.[
+    'android:value'
   ];
-  const gradle = readFileSync(join(work, 'android/app/build.gradle'), 'utf8');
-  const failed = checks.filter(([, pattern]) => pattern && !pattern.test(manifest));
-  if (!/applicationId ['"]com\.vantrel\.lumenvarta['"]/.test(gradle))
-    failed.push(['applicationId']);
-  if (/usesCleartextTraffic="true"/.test(manifest)) failed.push(['cleartext allowed somewhere']);
-  for (const [name] of checks)
-    console.log(`${failed.some(([f]) => f === name) ? 'FAIL' : 'ok  '} ${name}`);
-  if (failed.length) {
-    console.error(manifest);
-    console.error(`check:android failed: ${failed.map(([name]) => name).join(', ')}`);
-    process.exitCode = 1;
-  }
-} finally {
-  rmSync(work, { recursive: true, force: true });
+const permissions = attrs(manifest['uses-permission'])
+  .filter((entry) => entry['tools:node'] !== 'remove')
+  .map((entry) => entry['android:name']);
+const queriesFor = (scheme) =>
+  (manifest.queries ?? []).some((queries) =>
+    (queries.intent ?? []).some(
+      (intent) =>
+        attrs(intent.action).some((a) => a['android:name'] === 'android.intent.action.VIEW') &&
+        attrs(intent.data).some((d) => d['android:scheme'] === scheme),
+    ),
+  );
+const pluginNames = (config.plugins ?? []).map((plugin) =>
+  Array.isArray(plugin) ? plugin[0] : plugin,
+);
+
+// The target SDK is the gradle property when the project sets one, else React Native's version
+// catalog, which Expo's settings plugin reads.
+function targetSdk() {
+  const property = android.gradleProperties.find(
+    (entry) => entry.type === 'property' && entry.key === 'android.targetSdkVersion',
+  );
+  if (property) return Number(property.value);
+  const catalog = readFileSync(
+    join(ROOT, 'node_modules/react-native/gradle/libs.versions.toml'),
+    'utf8',
+  );
+  return Number(/^targetSdk\s*=\s*"(\d+)"/m.exec(catalog)?.[1]);
+}
+
+function googleServicesClient() {
+  const file = config.android?.googleServicesFile;
+  if (!file || !existsSync(join(ROOT, file))) return undefined;
+  const services = JSON.parse(readFileSync(join(ROOT, file), 'utf8'));
+  return (services.client ?? []).find(
+    (client) => client.client_info?.android_client_info?.package_name === PACKAGE,
+  );
+}
+
+const checks = [
+  ['applicationId', config.android?.package === PACKAGE],
+  [`target SDK ${TARGET_SDK}`, targetSdk() === TARGET_SDK],
+  [
+    'AdMob application id',
+    metaData('com.google.android.gms.ads.APPLICATION_ID') === settings.adMobAppId,
+  ],
+  // Analytics measurement waits for the ad client, which starts once consent allows ads.
+  [
+    'DELAY_APP_MEASUREMENT_INIT',
+    metaData('com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT') === 'true',
+  ],
+  ['<queries> for https VIEW', queriesFor('https')],
+  ['<queries> for market', queriesFor('market')],
+  ['POST_NOTIFICATIONS', permissions.includes('android.permission.POST_NOTIFICATIONS')],
+  ['no cleartext traffic', application.$['android:usesCleartextTraffic'] === 'false'],
+  // Predictive back stays off: the screens library and BackHandler do not support it yet.
+  [
+    'enableOnBackInvokedCallback false',
+    application.$['android:enableOnBackInvokedCallback'] === 'false',
+  ],
+  ['google-services plugin', pluginNames.includes('@react-native-firebase/app')],
+  ['google-services file for the package', googleServicesClient() !== undefined],
+  // The whole app is backed up, AsyncStorage's database with it: the rating answer survives a new
+  // phone, and push registers again on its own when the restored token is not the current one.
+  [
+    'backup: allowed, with no rules that leave data out',
+    application.$['android:allowBackup'] === 'true' &&
+      application.$['android:fullBackupContent'] === undefined &&
+      application.$['android:dataExtractionRules'] === undefined,
+  ],
+];
+
+for (const [name, ok] of checks) console.log(`${ok ? 'ok  ' : 'FAIL'} ${name}`);
+const failed = checks.filter(([, ok]) => !ok).map(([name]) => name);
+if (failed.length) {
+  console.error(JSON.stringify(manifest, null, 1));
+  console.error(`check:android failed: ${failed.join(', ')}`);
+  process.exitCode = 1;
 }

@@ -1,12 +1,19 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppRouter } from './AppRouter';
 import { BottomBanner } from './components/BottomBanner';
 import { StatusBarArea } from './components/StatusBarArea';
+import { SECONDARY_FILL_COLOR } from './constants/theme';
 import { pushClient } from './services/push';
-import { registerForPush } from './services/push/register';
+import { startPushRegistration } from './services/push/register';
 import { keyValueStore } from './services/storage';
 import type { StateStore } from './store';
 
@@ -14,18 +21,49 @@ type Props = { store: StateStore };
 
 function onFirstShow() {
   SplashScreen.hideAsync().catch(() => undefined);
-  // Nothing waits for the registration, and none of its failures reaches the user.
-  registerForPush({ push: pushClient, store: keyValueStore }).catch(() => undefined);
+  // Nothing waits for the registration; the token-refresh listener goes with this showing.
+  return startPushRegistration({ push: pushClient, store: keyValueStore });
+}
+
+/**
+ * Android 15+ draws the app under the gesture or button bar: this strip keeps the banner, and the
+ * scenes when no banner shows, above it.
+ */
+function BottomArea() {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bottom, { paddingBottom: bottom }]} testID="bottom-area">
+      <BottomBanner />
+    </View>
+  );
 }
 
 /** The window: status bar spacer, the navigator taking the rest, the bottom banner. */
 export function AppRoot({ store }: Props) {
   useEffect(onFirstShow, []);
   return (
-    <Provider store={store}>
-      <StatusBarArea />
-      <AppRouter />
-      <BottomBanner />
-    </Provider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.window}>
+      <Provider store={store}>
+        <StatusBarArea />
+        <AppRouter />
+        <BottomArea />
+      </Provider>
+    </SafeAreaProvider>
   );
 }
+
+// On a desktop browser the app keeps a phone's width, centred, rather than stretching its rows.
+const BROWSER_COLUMN_WIDTH = 480;
+
+const styles = StyleSheet.create({
+  window: {
+    flex: 1,
+    backgroundColor: SECONDARY_FILL_COLOR,
+    ...Platform.select({
+      web: { width: '100%', maxWidth: BROWSER_COLUMN_WIDTH, alignSelf: 'center' },
+    }),
+  },
+  bottom: {
+    backgroundColor: SECONDARY_FILL_COLOR,
+  },
+});

@@ -1,11 +1,14 @@
 import {
   DarkTheme,
+  type DocumentTitleOptions,
+  type LinkingOptions,
   NavigationContainer,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { SCENES, isSceneKey } from './scenes';
 import { AboutScreen } from './screens/about';
@@ -36,6 +39,42 @@ export function navigationRecord(state: State, prevScene: string): RouterState {
   return { prevScene, currentScene: name, currentParams, index: state.index ?? 0 };
 }
 
+/** The stack as a path, scene by scene above home: "/action/result". */
+export function pathOfStack(state: State): string {
+  const index = state.index ?? state.routes.length - 1;
+  return `/${state.routes
+    .slice(1, index + 1)
+    .map((route) => route.name)
+    .join('/')}`;
+}
+
+// In the browser each push is a history entry, so the browser's Back pops one scene. The entries
+// keep their navigation state in memory; an address alone (a reload, a typed link) opens home,
+// since a scene's parameters are never in it.
+const LINKING: LinkingOptions<SceneParams> | undefined =
+  Platform.OS === 'web'
+    ? {
+        prefixes: [],
+        getStateFromPath: () => undefined,
+        getPathFromState: (state) => pathOfStack(state),
+      }
+    : undefined;
+
+const APP_NAME = 'Lumenvarta';
+// Home's header shows a fixed title; every other scene's header shows its `title` parameter.
+const HOME_HEADER_TITLE = 'Меню';
+
+/** The tab reads as the header does, never with the scene table's titles. */
+export function documentTitle(route: { name: string; params?: object } | undefined): string {
+  const params: { title?: unknown } | undefined = route?.params;
+  const header = typeof params?.title === 'string' ? params.title : HOME_HEADER_TITLE;
+  return `${header} — ${APP_NAME}`;
+}
+
+const DOCUMENT_TITLE: DocumentTitleOptions = {
+  formatter: (_options, route) => documentTitle(route),
+};
+
 const THEME = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000000' } };
 
 export function AppRouter() {
@@ -52,7 +91,12 @@ export function AppRouter() {
   };
 
   return (
-    <NavigationContainer theme={THEME} onStateChange={onStateChange}>
+    <NavigationContainer
+      theme={THEME}
+      onStateChange={onStateChange}
+      linking={LINKING}
+      documentTitle={DOCUMENT_TITLE}
+    >
       <Stack.Navigator id="root" initialRouteName="home" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="home" component={HomeScreen} options={{ title: SCENES.home.title }} />
         <Stack.Screen

@@ -7,6 +7,7 @@ export function fakePushModule(): { pushClient: PushClient } {
       requestPermission: jest.fn(async () => undefined),
       getToken: jest.fn(async () => null),
       subscribeToTopic: jest.fn(async () => undefined),
+      onTokenRefresh: jest.fn(() => () => undefined),
     },
   };
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, Linking, Platform, StatusBar, Text } from 'react-native';
+import { AppState, Linking, StatusBar, Text } from 'react-native';
 
 import { settle } from '../../jest/interact';
 import { renderWithProviders } from '../../jest/renderWithProviders';
@@ -93,50 +93,36 @@ describe('header menu', () => {
 
 describe('StatusBarArea', () => {
   const { StatusBarArea } = jest.requireActual('../components/StatusBarArea');
+  const { SafeAreaProvider } = jest.requireActual('react-native-safe-area-context');
+  const metrics = (top: number) => ({
+    frame: { x: 0, y: 0, width: 412, height: 915 },
+    insets: { top, bottom: 0, left: 0, right: 0 },
+  });
 
-  it.each([
-    [34, 24, 24],
-    [20, 24, undefined],
-  ])('at API level %d takes the bar height %d as %s', (level, barHeight, expected) => {
-    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
-    jest.replaceProperty(StatusBar, 'currentHeight', barHeight);
-    render(<StatusBarArea />);
+  it.each([31, 0])('is as tall as the top inset %d, and black', (top) => {
+    render(
+      <SafeAreaProvider initialMetrics={metrics(top)}>
+        <StatusBarArea />
+      </SafeAreaProvider>,
+    );
     expect(screen.getByTestId('status-bar-area').props.style).toEqual([
       { backgroundColor: '#000000' },
-      { height: expected },
+      { height: top },
     ]);
   });
 
-  it('keeps exactly one app-state listener and reapplies the bar on every change', () => {
-    const subscriptions: { event: string; listener: () => void; removed: boolean }[] = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((event, listener) => {
-      const subscription = { event, listener: listener as () => void, removed: false };
-      subscriptions.push(subscription);
-      return {
-        remove: () => {
-          subscription.removed = true;
-        },
-      };
-    });
-    const attached = () => subscriptions.filter((s) => !s.removed && s.event === 'change');
-    const translucent = jest.spyOn(StatusBar, 'setTranslucent').mockImplementation(() => undefined);
-    const background = jest
-      .spyOn(StatusBar, 'setBackgroundColor')
-      .mockImplementation(() => undefined);
-
+  it('listens to no app-state change and makes no call that edge-to-edge ignores', () => {
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    const translucent = jest.spyOn(StatusBar, 'setTranslucent');
+    const background = jest.spyOn(StatusBar, 'setBackgroundColor');
     const view = render(<StatusBarArea />);
-    const others = attached().length - 1;
-    for (let i = 0; i < 5; i++) view.rerender(<StatusBarArea />);
-    expect(attached()).toHaveLength(others + 1);
-
-    translucent.mockClear();
-    background.mockClear();
-    attached().forEach((s) => s.listener());
-    expect(translucent).toHaveBeenCalledWith(true);
-    expect(background).toHaveBeenCalledWith('transparent');
-
-    view.unmount();
-    expect(attached()).toHaveLength(others);
+    for (let i = 0; i < 3; i++) view.rerender(<StatusBarArea />);
+    expect(listen).not.toHaveBeenCalled();
+    expect(translucent).not.toHaveBeenCalled();
+    expect(background).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_getByType(StatusBar).props).toEqual(
+      expect.objectContaining({ barStyle: 'light-content', animated: true }),
+    );
   });
 });
 

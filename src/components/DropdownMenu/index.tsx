@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { cloneElement, useState, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCENES, isSceneKey } from '../../scenes';
 import type { SceneParams } from '../../store/types';
@@ -10,7 +11,7 @@ import { debugLog } from '../../utils/log';
 import { useNavigationLock } from '../../utils/useNavigationLock';
 import { DropdownMenuItem } from '../DropdownMenuItem';
 import type { IconName } from '../Icon';
-import { styles } from './styles';
+import { insetStyle, styles } from './styles';
 
 // Menu entries open the side pages, the scenes the table marks as dismissible.
 const isSideScene = (key: string) => isSceneKey(key) && SCENES[key].dismiss;
@@ -33,6 +34,7 @@ type Props = {
 export function DropdownMenu({ togglerComponent, list = [] }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<SceneParams>>();
   const [modalVisible, setModalVisible] = useState(false);
+  const insets = useSafeAreaInsets();
   const toggle = () => setModalVisible(!modalVisible);
   // Like rows and the deck: a second tap before the scene shows must not push it again.
   const lock = useNavigationLock();
@@ -56,7 +58,7 @@ export function DropdownMenu({ togglerComponent, list = [] }: Props) {
           visible={modalVisible}
           onRequestClose={() => debugLog('Modal has been closed.')}
         >
-          <View style={styles.container}>
+          <View style={[styles.container, insetStyle(insets)]} testID="menu-layer">
             <Pressable
               style={StyleSheet.absoluteFill}
               onPress={toggle}

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
+import { BACKGROUND_SCALES } from '../../constants/artScales';
+import { densitySource } from '../../utils/densitySource';
 import { Header } from '../Header';
 import { styles } from './styles';
 
 const BACKGROUNDS = {
-  home: require('./images/bg-home.png'),
-  default: require('./images/bg-default.png'),
+  home: densitySource(require('./images/bg-home.png'), BACKGROUND_SCALES),
+  default: densitySource(require('./images/bg-default.png'), BACKGROUND_SCALES),
 };
 
 type Props = {

@@ -1,35 +1,18 @@
-import { useEffect } from 'react';
-import { AppState, Platform, StatusBar, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styles } from './styles';
 
-const TRANSPARENT = 'transparent';
-
-function androidApiLevel(): number {
-  return Platform.OS === 'android' ? Number(Platform.Version) : 0;
-}
-
-function reapplyBarSettings() {
-  StatusBar.setTranslucent(true);
-  StatusBar.setBackgroundColor(TRANSPARENT);
-}
-
 /**
- * The app draws under a translucent bar; this black spacer of the bar's height keeps the scenes below
- * it (Android 15+ is edge to edge anyway). Other apps may change the bar while we are away, hence the
- * settings are put back on every foreground/background change.
+ * The app is drawn edge to edge, under the status bar: this black spacer, as tall as the bar's inset,
+ * keeps the scenes below it. Only the icon style is set; translucency and the bar's colour are the
+ * platform's own under edge-to-edge, and setting them would only log warnings.
  */
 export function StatusBarArea() {
-  const height = androidApiLevel() >= 21 ? (StatusBar.currentHeight ?? 0) : undefined;
-
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', reapplyBarSettings);
-    return () => subscription.remove();
-  });
-
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.area, { height }]} testID="status-bar-area">
-      <StatusBar translucent backgroundColor={TRANSPARENT} barStyle="light-content" animated />
+    <View style={[styles.area, { height: top }]} testID="status-bar-area">
+      <StatusBar barStyle="light-content" animated />
     </View>
   );
 }

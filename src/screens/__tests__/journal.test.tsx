@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, within } from '@testing-library/react-native';
-import { Image, Modal } from 'react-native';
+import { Modal } from 'react-native';
 
 import { storeWithAds } from '../../../jest/ads';
 import type { FakeAdClient } from '../../../jest/fakes/ads';
@@ -41,10 +41,8 @@ const textOf = (node: Node): string =>
 
 /** What the top result shows: face labels, headings and lines, in order. */
 function shownResult(title: string) {
-  const faces = screen
-    .UNSAFE_getAllByType(Image)
-    .map((img) => img.props.accessibilityLabel)
-    .filter(Boolean);
+  // Each face is named once, on its frame.
+  const faces = screen.getAllByRole('image').map((frame) => frame.props.accessibilityLabel);
   const headings = screen
     .getAllByRole('header')
     .map((h) => h.props.children)

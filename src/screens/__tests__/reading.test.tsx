@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Image, SectionList } from 'react-native';
 
 import { revealRow, rowLabels, scrollHome } from '../../../jest/homeList';
 import { press, settle } from '../../../jest/interact';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { DivinationCatalogue } from '../../data/catalogue';
+import { DECK } from '../../data/deck';
 import { CardNotations } from '../../data/notations/all';
 import { CARD_FACES } from '../result/cardFaces';
 
@@ -99,33 +100,88 @@ describe('home list', () => {
     press(deck());
     expect(store.getState().router.index).toBe(2);
   });
+  it('leaves the deck deaf until its screen has finished opening', () => {
+    const { store } = renderWithProviders();
+    const target = row('gadalka');
+    // The second tap of a quick double tap lands on the deck of the screen sliding in.
+    fireEvent.press(target);
+    act(() => jest.advanceTimersByTime(120));
+    fireEvent.press(deck());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(store.getState().router).toMatchObject({ currentScene: 'action', index: 1 });
+
+    settle();
+    press(deck());
+    expect(store.getState().router).toMatchObject({ currentScene: 'result', index: 2 });
+  });
 });
 
 describe('a reading', () => {
-  // A source always just below 1 leaves the deck in order: the draw is 0, 1, 2, …
-  it.each([
-    ['rmoviavnae', 1],
-    ['tsyiganskiy_koster', 9],
-    ['dlya_sebya_dlya_doma', 18],
-  ])('%s shows its %i faces in draw order and headings only where headed', async (id, count) => {
-    random.mockReturnValue(1 - Number.EPSILON);
+  // Every paragraph of the screens in reading order, whole: the runs nested in it joined.
+  type Node = { type: unknown; parent: Node | null; children: (string | Node)[] };
+  const hostParent = (node: Node): Node | null => {
+    let up = node.parent;
+    while (up && typeof up.type !== 'string') up = up.parent;
+    return up;
+  };
+  const textOf = (node: Node): string =>
+    node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+  const readingOrder = () =>
+    (
+      screen.UNSAFE_root.findAll(
+        (node: { type: unknown }) => node.type === 'Text',
+      ) as unknown as Node[]
+    )
+      .filter((node) => hostParent(node)?.type !== 'Text')
+      .map(textOf);
+  const faces = () =>
+    screen.getAllByRole('image').map((frame) => ({
+      name: frame.props.accessibilityLabel,
+      source: frame.findByType(Image).props.source,
+    }));
+  const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+  it('pairs each position with its drawn card when the draw is out of deck order', async () => {
+    const id = 'tsyiganskiy_koster';
     const { store } = renderWithProviders();
     press(row(id));
+    // A fixed source, so that the draw is known and far from deck order.
+    const source = [0.42, 0.07, 0.93, 0.58, 0.21, 0.76, 0.35];
+    let k = 0;
+    random.mockImplementation(() => source[k++ % source.length]!);
     press(deck());
-    await texts(CardNotations[id]![0]!.name);
-
-    const params = store.getState().router.currentParams as { list: number[] };
-    expect(params.list).toEqual(Array.from({ length: count }, (_, i) => i));
+    const list = [20, 21, 4, 32, 29, 26, 13, 22, 17];
+    expect((store.getState().router.currentParams as { list: number[] }).list).toEqual(list);
+    await texts(DECK[20]!.name);
 
     const notation = CardNotations[id]!;
-    const faces = screen.UNSAFE_getAllByType(Image).filter((img) => img.props.accessibilityLabel);
-    expect(faces.map((f) => f.props.accessibilityLabel)).toEqual(
-      notation.slice(0, count).map((e) => e.name),
+    expect(faces()).toEqual(
+      list.map((i) => ({ name: DECK[i]!.name, source: CARD_FACES[DECK[i]!.id] })),
     );
-    expect(faces.map((f) => f.props.source)).toEqual(
-      notation.slice(0, count).map((e) => CARD_FACES[e.id]),
-    );
+    // Position by position: its heading (where it has one), then its card's name and meaning.
+    const expected = spread(id).cards.flatMap(({ static_text }, position) => {
+      const entry = notation[list[position]!]!;
+      return [...(static_text ? [static_text] : []), `${entry.name} -  ${entry.text}`];
+    });
+    expect(expected.slice(0, 2)).toEqual([
+      'Что осталось позади:',
+      `${notation[20]!.name} -  ${notation[20]!.text}`,
+    ]);
+    const shown = readingOrder();
+    const start = shown.indexOf(expected[0]!);
+    expect(shown.slice(start, start + expected.length)).toEqual(expected);
+  });
 
+  it.each([
+    ['rmoviavnae', 1],
+    ['dlya_sebya_dlya_doma', 18],
+  ])('%s shows its %i faces and a heading only where the spread has one', async (id, count) => {
+    random.mockReturnValue(1 - Number.EPSILON);
+    renderWithProviders();
+    press(row(id));
+    press(deck());
+    await texts(DECK[0]!.name);
+    expect(faces().map((f) => f.name)).toEqual(DECK.slice(0, count).map((c) => c.name));
     const headings = screen
       .getAllByRole('header')
       .map((h) => h.props.children)
@@ -137,28 +193,14 @@ describe('a reading', () => {
     );
   });
 
-  it('draws from the shuffled deck: a source always 0 gives 1, 2, 3, … in that order', () => {
-    random.mockReturnValue(0);
-    const { store } = renderWithProviders();
-    press(row('tsyiganskiy_koster'));
-    press(deck());
-    expect((store.getState().router.currentParams as { list: number[] }).list).toEqual([
-      1, 2, 3, 4, 5, 6, 7, 8, 9,
-    ]);
-    const names = screen
-      .UNSAFE_getAllByType(Image)
-      .map((img) => img.props.accessibilityLabel)
-      .filter(Boolean);
-    expect(names.slice(0, 3)).toEqual(['7 червы', '8 червы', '9 червы']);
-  });
-
   it('writes a line as the name, a space, a hyphen, two spaces and the meaning', async () => {
     random.mockReturnValue(1 - Number.EPSILON);
     renderWithProviders();
     press(row('situacii_zhizni'));
     press(deck());
     const meaning = CardNotations.situacii_zhizni![0]!.text;
-    expect(await screen.findByText(`6 червы -  ${meaning}`)).toBeTruthy();
+    expect(await screen.findByText(`6 червы -  ${meaning}`, exact)).toBeTruthy();
+    expect(screen.queryByText(`6 червы - ${meaning}`, exact)).toBeNull();
   });
 
   it('keeps the line breaks of a long meaning', async () => {
@@ -168,7 +210,22 @@ describe('a reading', () => {
     press(deck());
     const meaning = CardNotations.emimyuepaen![0]!.text;
     expect(meaning).toContain('\n\n');
-    expect(await screen.findByText(`6 червы -  ${meaning}`)).toBeTruthy();
+    expect(await screen.findByText(`6 червы -  ${meaning}`, exact)).toBeTruthy();
+  });
+
+  it('puts exactly one space between the lead-in and the description', () => {
+    renderWithProviders();
+    const s = spread('bryenurzheo');
+    press(row('bryenurzheo'));
+    expect(
+      screen.getByText(
+        'Для начала гадания нажмите на колоду карт. ' +
+          'Удерживайте колоду, пока не почувствуете, что пора прекратить тасовку. ' +
+          s.text,
+        exact,
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText(`${s.name} ${s.sub_text}`, exact)).toBeTruthy();
   });
 
   it('makes a new, independent draw after going back', () => {
@@ -185,5 +242,55 @@ describe('a reading', () => {
     press(deck());
     expect(store.getState().router).toMatchObject({ currentScene: 'result', index: 2 });
     expect((store.getState().router.currentParams as { list: number[] }).list).toEqual([1, 2, 3]);
+  });
+});
+
+describe('card names', () => {
+  // As the faces and the lines show them; typed here letter by letter, in Cyrillic.
+  const NAMES = [
+    ['_6_hearts', '6 червы'],
+    ['_7_hearts', '7 червы'],
+    ['_8_hearts', '8 червы'],
+    ['_9_hearts', '9 червы'],
+    ['_10_hearts', '10 червы'],
+    ['_jack_hearts', 'Валет червы'],
+    ['_queen_hearts', 'Дама червы'],
+    ['_king_hearts', 'Король червы'],
+    ['_ace_hearts', 'Туз червы'],
+    ['_6_diamonds', '6 бубен'],
+    ['_7_diamonds', '7 бубен'],
+    ['_8_diamonds', '8 бубен'],
+    ['_9_diamonds', '9 бубен'],
+    ['_10_diamonds', '10 бубен'],
+    ['_jack_diamonds', 'Валет бубен'],
+    ['_queen_diamonds', 'Дама бубен'],
+    ['_king_diamonds', 'Король бубен'],
+    ['_ace_diamonds', 'Туз бубен'],
+    ['_6_clubs', '6 треф'],
+    ['_7_clubs', '7 треф'],
+    ['_8_clubs', '8 треф'],
+    ['_9_clubs', '9 треф'],
+    ['_10_clubs', '10 треф'],
+    ['_jack_clubs', 'Валет треф'],
+    ['_queen_clubs', 'Дама треф'],
+    ['_king_clubs', 'Король треф'],
+    ['_ace_clubs', 'Туз треф'],
+    ['_6_spades', '6 пик'],
+    ['_7_spades', '7 пик'],
+    ['_8_spades', '8 пик'],
+    ['_9_spades', '9 пик'],
+    ['_10_spades', '10 пик'],
+    ['_jack_spades', 'Валет пик'],
+    ['_queen_spades', 'Дама пик'],
+    ['_king_spades', 'Король пик'],
+    ['_ace_spades', 'Туз пик'],
+  ];
+
+  it('names the 36 cards in deck order, with no Latin letter', () => {
+    expect(DECK.map((card) => [card.id, card.name])).toEqual(NAMES);
+    for (const [, name] of NAMES) expect(name).toMatch(/^(?:[0-9]+|[А-ЯЁ][а-яё]+) [а-яё]+$/);
+    for (const notation of Object.values(CardNotations)) {
+      expect(notation.map((entry) => entry.name)).toEqual(NAMES.map(([, name]) => name));
+    }
   });
 });

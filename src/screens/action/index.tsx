@@ -8,6 +8,7 @@ import type { SceneParams } from '../../store/types';
 import { generateRandomArray } from '../../utils/draw';
 import { useNavigationLock } from '../../utils/useNavigationLock';
 import { DescriptionBlock } from './DescriptionBlock';
+import { useTransitionEnded } from './useTransitionEnded';
 
 const START_TITLE = 'Для начала гадания нажмите на колоду карт.';
 const START_LEAD = 'Удерживайте колоду, пока не почувствуете, что пора прекратить тасовку. ';
@@ -18,6 +19,7 @@ export function DivinationScreen({
 }: NativeStackScreenProps<SceneParams, 'action'>) {
   const { id, title, description, subDescription, cards } = route.params;
   const lock = useNavigationLock();
+  const settled = useTransitionEnded();
 
   const draw = () =>
     lock(() => {
@@ -30,7 +32,7 @@ export function DivinationScreen({
     <MainLayout title={title}>
       <MainLayout.Gap>
         <ScrollView>
-          <ActionButton onPress={draw} />
+          <ActionButton onPress={draw} disabled={!settled} />
           <DescriptionBlock title={title} text={subDescription} />
           <DescriptionBlock title={START_TITLE} text={START_LEAD + description} />
         </ScrollView>

@@ -1,4 +1,5 @@
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/Icon';
 import {
@@ -19,9 +20,13 @@ type Props = {
 };
 
 const STARS = [1, 2, 3, 4, 5] as const;
+const REFUSE_TARGET = 48;
+const REFUSE_PAD = 18;
 
 // Plain Text on purpose: the prompt follows the system font scale. Only an answer closes it.
 export function RateDialog({ modalVisible, onRate }: Props) {
+  // The layer is drawn edge to edge: the box stays clear of the system bars.
+  const insets = useSafeAreaInsets();
   return (
     <Modal
       transparent
@@ -29,7 +34,18 @@ export function RateDialog({ modalVisible, onRate }: Props) {
       visible={modalVisible}
       onRequestClose={() => debugLog('Modal has been closed.')}
     >
-      <View style={styles.backdrop}>
+      <View
+        style={[
+          styles.backdrop,
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+        testID="rate-backdrop"
+      >
         <View style={styles.box} accessibilityViewIsModal>
           <Text style={styles.title}>Оцените приложение :)</Text>
           <View style={styles.stars}>
@@ -89,8 +105,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The text stays where a 15 margin puts it, and the padding, taken back by the margins, makes
+  // the target at least 48 high.
   refuse: {
-    marginTop: 15,
+    minWidth: REFUSE_TARGET,
+    alignItems: 'center',
+    paddingVertical: REFUSE_PAD,
+    marginTop: 15 - REFUSE_PAD,
+    marginBottom: -REFUSE_PAD,
   },
   refuseText: {
     fontSize: SM_FS,

@@ -3,6 +3,7 @@ import {
   getMessaging,
   getToken,
   hasPermission,
+  onTokenRefresh,
   requestPermission,
   subscribeToTopic,
 } from '@react-native-firebase/messaging';
@@ -36,4 +37,5 @@ export const pushClient: PushClient = {
   },
   getToken: () => getToken(getMessaging()),
   subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
+  onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
 };

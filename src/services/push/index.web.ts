@@ -9,4 +9,5 @@ export const pushClient: PushClient = {
   requestPermission: async () => undefined,
   getToken: async () => null,
   subscribeToTopic: async () => undefined,
+  onTokenRefresh: () => () => undefined,
 };

@@ -4,4 +4,6 @@ export interface PushClient {
   requestPermission(): Promise<void>;
   getToken(): Promise<string | null>;
   subscribeToTopic(topic: string): Promise<void>;
+  /** Calls `listener` with each new token the service issues; returns the unsubscribe. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
 }

@@ -1,4 +1,4 @@
-import { registerForPush } from '../register';
+import { registerForPush, startPushRegistration } from '../register';
 import type { PushClient } from '../types';
 
 type Case = {
@@ -33,13 +33,22 @@ const cases: Case[] = [
     asksToken: true,
   },
   {
-    name: 'already registered: stops at the stored token',
+    name: 'already registered: the stored token is the current one',
     permitted: true,
-    stored: 'old',
-    token: 'new',
+    stored: 'tok-same',
+    token: 'tok-same',
     written: null,
     subscribed: false,
-    asksToken: false,
+    asksToken: true,
+  },
+  {
+    name: "a restored backup: the stored token is another install's",
+    permitted: true,
+    stored: 'tok-old-phone',
+    token: 'tok-new-phone',
+    written: 'tok-new-phone',
+    subscribed: true,
+    asksToken: true,
   },
   {
     name: 'a stored empty text counts as no token',
@@ -90,6 +99,7 @@ function fakes({ permitted, request, stored, token }: Case) {
     }),
     getToken: jest.fn(async () => token),
     subscribeToTopic: jest.fn(async (_topic: string) => undefined),
+    onTokenRefresh: jest.fn((_listener: (token: string) => void) => () => undefined),
   };
   const store = {
     read: jest.fn(async (key: string) => {
@@ -141,5 +151,36 @@ describe('push registration', () => {
     store.read.mockRejectedValue(new Error('broken store'));
     await expect(registerForPush({ push, store })).rejects.toThrow('broken store');
     expect(push.getToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows token refreshes while started: a new token is stored and subscribed, the same one not', async () => {
+    const c = cases[0] as Case;
+    const { push, store, writes } = fakes({ ...c, stored: 'tok-1', token: 'tok-1' });
+    let refresh: (token: string) => void = () => undefined;
+    const stop = jest.fn();
+    push.onTokenRefresh.mockImplementation((listener) => {
+      refresh = listener;
+      return stop;
+    });
+
+    const stopRegistration = startPushRegistration({ push, store });
+    await new Promise(setImmediate);
+    expect(writes).toEqual([]);
+    expect(push.subscribeToTopic).not.toHaveBeenCalled();
+
+    refresh('tok-1');
+    await new Promise(setImmediate);
+    expect(writes).toEqual([]);
+
+    refresh('tok-rotated');
+    await new Promise(setImmediate);
+    expect(writes).toEqual([['fcmToken', 'tok-rotated']]);
+    expect(push.subscribeToTopic).toHaveBeenCalledTimes(1);
+    expect(push.subscribeToTopic).toHaveBeenCalledWith('COM_VANTREL_LUMENVARTA_TOPIC_ALL');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('tok-rotated');
+
+    expect(stop).not.toHaveBeenCalled();
+    stopRegistration();
+    expect(stop).toHaveBeenCalledTimes(1);
   });
 });
