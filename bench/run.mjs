@@ -70,13 +70,20 @@ const probe = (text) => `
   tagger.observe(document, { childList: true, subtree: true, characterData: true });
   const iconFont = () => [...document.fonts].some((f) => /material|icons/i.test(f.family) && f.status === 'loaded');
   const glyph = /[\\uE000-\\uF8FF]/;
+  const wantsIcon = ${JSON.stringify(text !== 'Базовая линия')};
+  // The frame is noted as it starts (rAF), apart from the row's own time: Element Timing entries
+  // reach the observer late when the thread is busy, and must not delay this mark.
+  let iconsFrame = null;
   const watch = (now) => {
     const el = bench.tagged;
-    if (el && bench.row !== null) {
+    if (iconsFrame === null && el) {
       const row = el.closest('[role="button"]') ?? el.parentElement;
-      const wantsIcon = ${JSON.stringify(text !== 'Базовая линия')};
-      if (!wantsIcon) { bench.icons = bench.row; return; }
-      if (row && glyph.test(row.textContent) && iconFont()) { bench.icons = Math.max(bench.row, now); return; }
+      if (!wantsIcon) iconsFrame = 0;
+      else if (row && glyph.test(row.textContent) && iconFont()) iconsFrame = now;
+    }
+    if (iconsFrame !== null && bench.row !== null) {
+      bench.icons = Math.max(bench.row, iconsFrame);
+      return;
     }
     requestAnimationFrame(watch);
   };
