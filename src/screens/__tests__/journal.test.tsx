@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { storeWithAds } from '../../../jest/ads';
@@ -189,15 +189,13 @@ describe('the journal', () => {
 
     press(screen.getAllByRole('button', { name: 'Удалить гадание' })[0]);
     press(screen.getByText('Удалить'));
-    await flush();
-    expect(rows()).toEqual([`${spread('gadalka').name}, 23 декабря, 14:05`]);
+    await waitFor(() => expect(rows()).toEqual([`${spread('gadalka').name}, 23 декабря, 14:05`]));
     expect((await stored()).map((r) => r.spread)).toEqual(['gadalka']);
 
     press(screen.getByRole('button', { name: 'Очистить' }));
     expect(screen.getByText('Удалить все гадания из журнала?')).toBeTruthy();
     press(screen.getAllByText('Очистить').at(-1));
-    await flush();
-    expect(rows()).toEqual([]);
+    await waitFor(() => expect(rows()).toEqual([]));
     expect(screen.getByText(EMPTY_MESSAGE)).toBeTruthy();
     expect(await stored()).toEqual([]);
   });
@@ -258,8 +256,7 @@ describe('sharing on Android', () => {
     draw();
     await flush();
     press(screen.getByRole('button', { name: 'Поделиться гаданием' }));
-    await flush();
-    expect(mockNativeShare).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(mockNativeShare).toHaveBeenCalledTimes(1));
     const [content] = mockNativeShare.mock.calls[0]!;
     expect(content.message).toMatch(/^3 карты\n23 декабря, 14:05\n\n/);
     expect(content.message).toContain(`7 червы - ${CardNotations.gadalka![1]!.text}`);
