@@ -17,6 +17,7 @@ import { lineHeight } from '../../utils/lineHeight';
 
 const RIPPLE = { color: 'rgba(255, 255, 255, .15)' };
 const COPIED_FOR_MS = 2000;
+const NOTE_MARGIN = 6;
 
 type ButtonProps = {
   icon: IconName;
@@ -63,11 +64,14 @@ export function ShareButton({ getText }: { getText: () => string }) {
         accessibilityLabel="Поделиться гаданием"
         onPress={share}
       />
-      {copied ? (
-        <AppText style={styles.note} accessibilityLiveRegion="polite">
-          Скопировано
-        </AppText>
-      ) : null}
+      {/* The line is kept while empty: the note appearing must not push the next button. */}
+      <View style={styles.noteLine}>
+        {copied ? (
+          <AppText style={styles.note} accessibilityLiveRegion="polite">
+            Скопировано
+          </AppText>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -105,8 +109,11 @@ const styles = StyleSheet.create({
     fontWeight: WEIGHT_FS_MEDIUM,
     color: THEMED_TEXT_COLOR,
   },
+  noteLine: {
+    minHeight: NOTE_MARGIN * 2 + lineHeight(SM_FS, PRIMARY_LH),
+  },
   note: {
-    marginTop: 6,
+    marginTop: NOTE_MARGIN,
     fontSize: SM_FS,
     lineHeight: lineHeight(SM_FS, PRIMARY_LH),
     color: SECONDARY_TEXT_COLOR,
