@@ -34,7 +34,7 @@ export function JournalRow({ entry, now, onOpen, onDelete }: Props) {
       </Pressable>
       <IconButton
         icoName="delete-outline"
-        accessibilityLabel="Удалить гадание"
+        accessibilityLabel={`Удалить гадание «${entry.divination.name}» от ${date}`}
         onPress={onDelete}
       />
     </View>
