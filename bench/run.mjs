@@ -9,7 +9,15 @@ import { join } from 'node:path';
 import { closeServer, launchBrowser } from '../e2e/harness.mjs';
 import { serveGzip } from './lib/serve.mjs';
 
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').CDPSession} CDPSession */
+/** @typedef {'desktop' | 'cpu4' | 'slow'} ConditionKey */
+/** @typedef {{ key: ConditionKey, label: string, cpu: number, network: typeof SLOW_NETWORK | null }} Condition */
+/** @typedef {{ fcp: number, row: number, icons: number, jsBeforeRow: number }} Load */
+
 const require = createRequire(import.meta.url);
+/** @type {typeof import('./lib/sizes.js')} */
 const sizes = require('./lib/sizes.js');
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 8);
@@ -27,6 +35,7 @@ const SLOW_NETWORK = {
   downloadThroughput: (1.6e6 / 8) * 0.9,
   uploadThroughput: (750e3 / 8) * 0.9,
 };
+/** @type {readonly [Condition, Condition, Condition]} */
 const CONDITIONS = [
   { key: 'desktop', label: 'desktop speed', cpu: 1, network: null },
   { key: 'cpu4', label: '4× CPU slowdown', cpu: 4, network: null },
@@ -36,6 +45,10 @@ const CONDITIONS = [
 // Runs in the page before its scripts. Tags the first row's text for Element Timing the moment it
 // enters the document (before it is painted), then notes the first frame in which the row's icon
 // glyph is in the document and its font has loaded: the row as the user is meant to see it.
+// Busy time as thread time; Playwright's protocol types predate the timeMode parameter.
+const THREAD_TICKS = /** @type {{}} */ ({ timeMode: 'threadTicks' });
+
+/** @param {string} text */
 const probe = (text) => `
 (() => {
   const bench = (window.__bench = { row: null, icons: null, tagged: null });
@@ -57,13 +70,20 @@ const probe = (text) => `
   tagger.observe(document, { childList: true, subtree: true, characterData: true });
   const iconFont = () => [...document.fonts].some((f) => /material|icons/i.test(f.family) && f.status === 'loaded');
   const glyph = /[\\uE000-\\uF8FF]/;
+  const wantsIcon = ${JSON.stringify(text !== 'Базовая линия')};
+  // The frame is noted as it starts (rAF), apart from the row's own time: Element Timing entries
+  // reach the observer late when the thread is busy, and must not delay this mark.
+  let iconsFrame = null;
   const watch = (now) => {
     const el = bench.tagged;
-    if (el && bench.row !== null) {
+    if (iconsFrame === null && el) {
       const row = el.closest('[role="button"]') ?? el.parentElement;
-      const wantsIcon = ${JSON.stringify(text !== 'Базовая линия')};
-      if (!wantsIcon) { bench.icons = bench.row; return; }
-      if (row && glyph.test(row.textContent) && iconFont()) { bench.icons = Math.max(bench.row, now); return; }
+      if (!wantsIcon) iconsFrame = 0;
+      else if (row && glyph.test(row.textContent) && iconFont()) iconsFrame = now;
+    }
+    if (iconsFrame !== null && bench.row !== null) {
+      bench.icons = Math.max(bench.row, iconsFrame);
+      return;
     }
     requestAnimationFrame(watch);
   };
@@ -71,6 +91,10 @@ const probe = (text) => `
 })();
 `;
 
+/**
+ * @param {Browser} browser
+ * @param {Condition} condition
+ */
 async function newPage(browser, condition) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -87,6 +111,13 @@ async function newPage(browser, condition) {
   return { context, page, cdp };
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {string} text
+ * @param {Condition} condition
+ * @returns {Promise<Load>}
+ */
 async function coldLoad(browser, url, text, condition) {
   const { context, page } = await newPage(browser, condition);
   await page.addInitScript(probe(text));
@@ -96,16 +127,16 @@ async function coldLoad(browser, url, text, condition) {
     polling: 100,
   });
   const m = await page.evaluate(() => {
-    const { row, icons } = window.__bench;
-    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((r) => /\.js(\?|$)/.test(r.name));
-    const before = scripts.filter((r) => r.responseEnd <= row);
+    const { row, icons } = window.__bench ?? { row: null, icons: null };
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+    const scripts = /** @type {PerformanceResourceTiming[]} */ (
+      performance.getEntriesByType('resource')
+    ).filter((r) => /\.js(\?|$)/.test(r.name));
+    const before = scripts.filter((r) => r.responseEnd <= (row ?? 0));
     return {
       fcp,
-      row,
-      icons,
+      row: row ?? NaN,
+      icons: icons ?? NaN,
       jsBeforeRow: before.reduce((n, r) => n + r.transferSize, 0),
     };
   });
@@ -113,11 +144,17 @@ async function coldLoad(browser, url, text, condition) {
   return m;
 }
 
-/** Main-thread busy time per second of wall time, over a quiet window. */
+/**
+ * Main-thread busy time per second of wall time, over a quiet window.
+ * @param {Page} page
+ * @param {CDPSession} cdp
+ */
 async function workPerSecond(page, cdp) {
   const read = async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((m) => m.name === 'TaskDuration').value;
+    const task = metrics.find((m) => m.name === 'TaskDuration');
+    if (!task) throw new Error('no TaskDuration metric');
+    return task.value;
   };
   const t0 = Date.now();
   const w0 = await read();
@@ -126,6 +163,11 @@ async function workPerSecond(page, cdp) {
   return ((w1 - w0) * 1000) / ((Date.now() - t0) / 1000);
 }
 
+/**
+ * @param {Page} page
+ * @param {() => boolean} test
+ * @returns {Promise<number>}
+ */
 const painted = (page, test) =>
   page.evaluate(
     (src) =>
@@ -140,10 +182,14 @@ const painted = (page, test) =>
     test.toString(),
   );
 
-/** One session at 4× CPU: the 18-card spread, its divination screen, then its result. */
+/**
+ * One session at 4× CPU: the 18-card spread, its divination screen, then its result.
+ * @param {Browser} browser
+ * @param {string} url
+ */
 async function session(browser, url) {
   const { context, page, cdp } = await newPage(browser, CONDITIONS[1]);
-  await cdp.send('Performance.enable', { timeMode: 'threadTicks' });
+  await cdp.send('Performance.enable', THREAD_TICKS);
   await page.addInitScript(probe(FIRST_ROW));
   await page.addInitScript(() => {
     document.addEventListener('pointerdown', () => (window.__down = performance.now()), true);
@@ -157,14 +203,14 @@ async function session(browser, url) {
     (document.getElementById('root')?.textContent ?? '').includes('Для начала гадания'),
   );
   await page.getByRole('button', { name: SPREAD_18 }).click();
-  const row = (await divination) - (await page.evaluate(() => window.__down));
+  const row = (await divination) - (await page.evaluate(() => window.__down ?? NaN));
   await page.waitForTimeout(1500);
   const onDivination = await workPerSecond(page, cdp);
 
   const result = painted(page, () => {
-    const faces = [...document.querySelectorAll('[role="img"][aria-label]')]
-      .map((el) => el.querySelector('img'))
-      .filter(Boolean);
+    const faces = [...document.querySelectorAll('[role="img"][aria-label]')].flatMap(
+      (el) => el.querySelector('img') ?? [],
+    );
     const text = document.getElementById('root')?.textContent ?? '';
     return (
       faces.length >= 18 &&
@@ -173,16 +219,20 @@ async function session(browser, url) {
     );
   });
   await page.getByRole('button', { name: DECK }).last().click();
-  const deck = (await result) - (await page.evaluate(() => window.__down));
+  const deck = (await result) - (await page.evaluate(() => window.__down ?? NaN));
   await page.waitForTimeout(1500);
   const underResult = await workPerSecond(page, cdp);
   await context.close();
   return { home, onDivination, underResult, row, deck };
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ */
 async function baselineSession(browser, url) {
   const { context, page, cdp } = await newPage(browser, CONDITIONS[1]);
-  await cdp.send('Performance.enable', { timeMode: 'threadTicks' });
+  await cdp.send('Performance.enable', THREAD_TICKS);
   await page.addInitScript(probe(BASELINE_TEXT));
   await page.goto(url);
   await page.waitForFunction(() => window.__bench?.icons != null, null, { timeout: 60_000 });
@@ -192,25 +242,44 @@ async function baselineSession(browser, url) {
   return { idle };
 }
 
+/** @param {readonly number[]} xs */
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+  const at = (/** @type {number} */ i) => s[i] ?? NaN;
+  return s.length % 2 ? at(m) : (at(m - 1) + at(m)) / 2;
 };
+/** @param {number} x */
 const ms = (x) => `${x.toFixed(0)} ms`;
+/** @param {number} x */
 const kib = (x) => `${(x / 1024).toFixed(1)} KiB`;
+/** @param {number} x */
 const kb = (x) => `${(x / 1000).toFixed(0)} KB`;
+/**
+ * @param {readonly number[]} xs
+ * @param {(x: number) => string} [f]
+ */
 const spread = (xs, f = ms) => `${f(Math.min(...xs))} – ${f(Math.max(...xs))}`;
+/** @param {number} x */
 const ratio = (x) => `${x.toFixed(2)}`;
+/** @param {boolean} ok */
 const verdict = (ok) => (ok ? 'met' : '**missed**');
 
+/** @typedef {{ app: Load[], baseline: Load[], pairs: [Load, Load][] }} Loads */
+
+/**
+ * @param {Condition} c
+ * @param {Record<ConditionKey, Loads>} loads
+ */
 function timeTable(c, loads) {
   const rows = [];
-  for (const [metric, label] of [
+  /** @type {[keyof Load, string][]} */
+  const metrics = [
     ['fcp', 'first contentful paint'],
     ['row', 'first row painted'],
     ['icons', 'first row with its icons'],
-  ]) {
+  ];
+  for (const [metric, label] of metrics) {
     const a = loads[c.key].app.map((m) => m[metric]);
     const b = loads[c.key].baseline.map((m) => m[metric]);
     const r = loads[c.key].pairs.map(([x, y]) => x[metric] / y[metric]);
@@ -249,9 +318,10 @@ async function main() {
   await coldLoad(browser, app.url, FIRST_ROW, CONDITIONS[0]);
   await coldLoad(browser, base.url, BASELINE_TEXT, CONDITIONS[0]);
 
-  const loads = Object.fromEntries(
-    CONDITIONS.map((c) => [c.key, { app: [], baseline: [], pairs: [] }]),
-  );
+  /** @returns {Loads} */
+  const none = () => ({ app: [], baseline: [], pairs: [] });
+  /** @type {Record<ConditionKey, Loads>} */
+  const loads = { desktop: none(), cpu4: none(), slow: none() };
   for (let i = 0; i < ROUNDS; i++) {
     for (const c of CONDITIONS) {
       const a1 = await coldLoad(browser, app.url, FIRST_ROW, c);
@@ -268,14 +338,16 @@ async function main() {
     }
   }
 
+  /** @type {Awaited<ReturnType<typeof session>>[]} */
   const sessions = [];
+  /** @type {number[]} */
   const idle = [];
   for (let i = 0; i < SESSIONS; i++) {
     const s = await session(browser, app.url);
     sessions.push(s);
     idle.push((await baselineSession(browser, base.url)).idle);
     console.log(
-      `session ${i + 1}/${SESSIONS}: divination ${ms(s.onDivination)}/s, result ${ms(s.underResult)}/s, baseline ${ms(idle.at(-1))}/s`,
+      `session ${i + 1}/${SESSIONS}: divination ${ms(s.onDivination)}/s, result ${ms(s.underResult)}/s, baseline ${ms(idle.at(-1) ?? NaN)}/s`,
     );
   }
 
@@ -284,10 +356,15 @@ async function main() {
   await closeServer(base.server);
 
   const b = sizes.budgets(weights);
+  /**
+   * @param {ConditionKey} key
+   * @param {(app: Load, baseline: Load) => number} f
+   */
   const pairMedian = (key, f) => median(loads[key].pairs.map(([x, y]) => f(x, y)));
   const iconsFast = pairMedian('cpu4', (x, y) => x.icons / y.icons);
   const fcpSlow = pairMedian('slow', (x, y) => x.fcp / y.fcp);
   const iconsVsTextSlow = pairMedian('slow', (x, y) => x.icons / y.row);
+  /** @param {keyof (typeof sessions)[number]} k */
   const work = (k) => sessions.map((s) => s[k]);
   const divWork = median(work('onDivination'));
   const resWork = median(work('underResult'));
@@ -336,8 +413,8 @@ ${SESSIONS} cold sessions of the app: open the 18-card spread "${SPREAD_18}", wa
 | all art, every density (source files) | ${kb(weights.art)} | |
 ${
   A
-    ? `| Android bundle (${A.hermes ? 'Hermes bytecode' : 'JavaScript: no Hermes compiler'}) | ${kb(A.bundle)} | ${kb(B.bundle)} |
-| Android assets, all | ${kb(A.assets)} | ${kb(B.assets)} |
+    ? `| Android bundle (${A.hermes ? 'Hermes bytecode' : 'JavaScript: no Hermes compiler'}) | ${kb(A.bundle)} | ${kb(B?.bundle ?? NaN)} |
+| Android assets, all | ${kb(A.assets)} | ${kb(B?.assets ?? NaN)} |
 
 Android assets by kind (\`expo export --platform android\`, offline):
 
@@ -358,7 +435,7 @@ ${kinds}
 | main-thread work, divination screen, 4× | ≤ 100 ms/s | ${ms(divWork)}/s | ${verdict(divWork <= 100)} |
 | main-thread work, under the result, 4× | < 5 ms/s | ${ms(resWork)}/s | ${verdict(resWork < 5)} |
 ${
-  b.androidBundle
+  b.androidBundle && b.androidAssets
     ? `| Android bundle | ≤ baseline + 500 KB = ${kb(b.androidBundle.limit)} | ${kb(b.androidBundle.value)} | ${verdict(b.androidBundle.value <= b.androidBundle.limit)} |
 | Android image and font assets | ≤ 450 KB | ${kb(b.androidAssets.value)} | ${verdict(b.androidAssets.value <= b.androidAssets.limit)} |
 `

@@ -26,10 +26,14 @@ const UNSAFE_TEXT = /[\u0000-\u0020\u007f-\u009f\u00a0\u2028\u2029\\]/;
 // The consent tool's hashed device ids, as its log prints them, comma-separated.
 const DEVICE_IDS = /^[0-9a-z-]+(,[0-9a-z-]+)*$/i;
 
+/** @param {string} hostname */
 const isLoopback = (hostname) =>
   hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
 
-// https only; plain http is let through for a loopback server, which the browser tests use.
+/**
+ * https only; plain http is let through for a loopback server, which the browser tests use.
+ * @param {string} value
+ */
 function webUrl(value) {
   if (UNSAFE_TEXT.test(value)) return undefined;
   let url;
@@ -43,28 +47,42 @@ function webUrl(value) {
   return secure && !url.username && !url.password ? url : undefined;
 }
 
-// Store links are Google Play pages: a bare host name within Google's domain, no port, no path.
+/**
+ * Store links are Google Play pages: a bare host name within Google's domain, no port, no path.
+ * @param {string} value
+ */
 function storeHost(value) {
   const host = value.toLowerCase();
   const ours = host === 'google.com' || host.endsWith('.google.com');
   return HOST.test(host) && ours ? host : undefined;
 }
 
-// The list path is appended to this address, so it carries no query, fragment or final slash.
+/**
+ * The list path is appended to this address, so it carries no query, fragment or final slash.
+ * @param {string} value
+ */
 function listServer(value) {
   const url = /[?#]/.test(value) ? undefined : webUrl(value);
   return url && url.origin + url.pathname.replace(/\/+$/, '');
 }
 
+/** @param {string} value */
 function timeout(value) {
   const ms = /^\d{1,6}$/.test(String(value)) ? Number(value) : NaN;
   return ms >= 1000 && ms <= 120000 ? ms : undefined;
 }
 
-const matching = (pattern) => (value) => (pattern.test(value) ? value : undefined);
+/** @param {RegExp} pattern */
+const matching = (pattern) => (/** @type {string} */ value) =>
+  pattern.test(value) ? value : undefined;
 
-// Each check gives the value to build with, normalised, or undefined for a value it refuses. A wrong
-// value fails the build with its variable's name, rather than shipping a broken link or ad.
+/** @typedef {keyof typeof VARIABLES} SettingKey */
+
+/**
+ * Each check gives the value to build with, normalised, or undefined for a value it refuses. A wrong
+ * value fails the build with its variable's name, rather than shipping a broken link or ad.
+ * @type {Record<SettingKey, (value: string) => string | number | undefined>}
+ */
 const CHECKS = {
   playMarketHost: storeHost,
   privacyUrl: (v) => webUrl(v)?.href,
@@ -80,10 +98,12 @@ const CHECKS = {
 };
 
 // Settings that make the consent tool pretend: a development build may carry them, a release never.
+/** @type {readonly SettingKey[]} */
 const DEBUG_ONLY = ['consentDebugGeography', 'consentTestDeviceIds'];
 
 // `expo export` and `expo export:embed` (which the Gradle release build runs) bundle with NODE_ENV
 // production; APP_VARIANT=release marks a release for the steps that set no NODE_ENV (prebuild, config).
+/** @param {Record<string, string | undefined>} env */
 const isRelease = (env) => env.NODE_ENV === 'production' || env.APP_VARIANT === 'release';
 
 /**
@@ -93,9 +113,9 @@ const isRelease = (env) => env.NODE_ENV === 'production' || env.APP_VARIANT === 
 function readSettings(env = process.env) {
   /** @type {Record<string, unknown>} */
   const settings = {};
-  for (const [key, variable] of Object.entries(VARIABLES)) {
+  for (const [key, variable] of /** @type {[SettingKey, string][]} */ (Object.entries(VARIABLES))) {
     const given = env[variable];
-    const value = given === undefined || given === '' ? defaults[key] : given.trim();
+    const value = given === undefined || given === '' ? String(defaults[key]) : given.trim();
     const checked = CHECKS[key](value);
     if (checked === undefined) {
       throw new Error(`${variable} is not valid: ${JSON.stringify(value)}`);

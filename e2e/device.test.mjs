@@ -3,7 +3,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSuite, screenshot } from './harness.mjs';
+import { browserSuite, screenshot, settled } from './harness.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
 
 const suite = browserSuite();
 
@@ -16,6 +19,7 @@ const TABLE_TITLES = ['Главная', 'Гадать', 'Результат'];
 async function open(device = PHONE, path = '/') {
   const context = await suite.browser.newContext({ ...device, locale: 'ru-RU' });
   const page = await context.newPage();
+  /** @type {Error[]} */
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(suite.site.url + path);
@@ -23,6 +27,7 @@ async function open(device = PHONE, path = '/') {
   return { context, page, errors };
 }
 
+/** @param {Page} page */
 const pathOf = (page) => new URL(page.url()).pathname;
 
 test('each scene is a history entry: Back pops one, a reload on a deeper address opens home', async () => {
@@ -104,6 +109,7 @@ test('a quick double tap on a row opens the divination and draws nothing', async
 
 test('at a 2.625 pixel ratio the art comes in a density file that fits', async () => {
   const { page, context, errors } = await open();
+  /** @param {Locator} locator */
   const drawn = (locator) =>
     locator.evaluateAll((els) =>
       els.map((el) => {
@@ -115,35 +121,49 @@ test('at a 2.625 pixel ratio the art comes in a density file that fits', async (
         };
       }),
     );
+  /**
+   * @param {string} selector
+   * @param {number} count
+   */
   const decoded = (selector, count) =>
     page.waitForFunction(
-      ([s, n]) => {
+      ({ s, n }) => {
         const imgs = [...document.querySelectorAll(s)];
-        return imgs.length >= n && imgs.every((img) => img.complete && img.naturalWidth > 0);
+        return (
+          imgs.length >= n &&
+          imgs.every(
+            (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+          )
+        );
       },
-      [selector, count],
+      { s: selector, n: count },
     );
 
   await decoded('img', 1);
   const [background] = await drawn(page.locator('img').locator('..'));
+  assert.ok(background);
   assert.match(background.src, /bg-home\.[0-9a-f]{32}@2x\.png$/);
 
   await page.getByRole('button', { name: 'Бабушка гадалка, деревенское' }).click();
   await page.getByText(DECK).waitFor();
   const back = page.getByRole('button', { name: DECK }).last().locator('img');
-  await back.evaluate((img) => img.decode());
+  await back.evaluate((img) => /** @type {HTMLImageElement} */ (img).decode());
   const [backImage] = await drawn(back.locator('..'));
+  assert.ok(backImage);
   assert.match(backImage.src, /shirt-card\.[0-9a-f]{32}@3x\.png$/);
   assert.ok(backImage.natural >= 2 * backImage.width, JSON.stringify(backImage));
 
-  await page.waitForTimeout(350);
+  // The click waits until the deck answers: it is aria-disabled while its screen comes in.
   await page.getByRole('button', { name: DECK }).last().click();
   const frames = page.locator('[role="img"][aria-label]');
   await page.waitForFunction(() => {
     const imgs = [...document.querySelectorAll('[role="img"][aria-label] img')].filter((img) =>
       /result\/images\/_/.test(img.getAttribute('src') ?? ''),
     );
-    return imgs.length === 18 && imgs.every((img) => img.complete && img.naturalWidth > 0);
+    return (
+      imgs.length === 18 &&
+      imgs.every((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0)
+    );
   });
   const faces = await drawn(frames);
   const cards = faces.filter((f) => /result\/images\/_/.test(f.src));
@@ -159,7 +179,6 @@ test('at a 2.625 pixel ratio the art comes in a density file that fits', async (
 test('each card face is one node for a screen reader, named once', async () => {
   const { page, context } = await open();
   await page.getByRole('button', { name: ROW }).click();
-  await page.waitForTimeout(350);
   await page.getByRole('button', { name: DECK }).last().click();
   await page.getByRole('heading', { name: 'Что есть теперь:' }).waitFor();
   const snapshot = await page.locator('body').ariaSnapshot();
@@ -173,7 +192,6 @@ test('"Нет, спасибо" is a target of at least 48 × 48', async () => {
   const { page, context } = await open();
   for (let i = 0; i < 5; i++) {
     await page.getByRole('button', { name: ROW }).click();
-    await page.waitForTimeout(350);
     await page.getByRole('button', { name: DECK }).last().click();
     await page.getByRole('heading', { name: 'Что есть теперь:' }).last().waitFor();
     if (i < 4) {
@@ -182,7 +200,7 @@ test('"Нет, спасибо" is a target of at least 48 × 48', async () => {
     }
   }
   await page.getByText('Оцените приложение :)').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   const target = await page.getByRole('button', { name: 'Нет, спасибо' }).boundingBox();
   const text = await page.getByText('Нет, спасибо').boundingBox();
   const stars = await page.getByRole('button', { name: 'Оценка 1 из 5' }).boundingBox();
@@ -217,7 +235,7 @@ test('screens at a phone size', async () => {
   await page.getByRole('button', { name: 'О приложении' }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: FIRST_ROW }).click();
   await page.getByText(DECK).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'device-divination');
   await context.close();
 });

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSuite, openApp, screenshot, serveAppList } from './harness.mjs';
+import { browserSuite, openApp, screenshot, serveAppList, settled } from './harness.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
 
 const suite = browserSuite();
 
@@ -33,6 +35,7 @@ const FIXTURE = [
   },
 ];
 
+/** @param {Page} page */
 async function openShowcase(page) {
   await page.getByRole('button', { name: 'Ещё' }).last().click();
   await page.getByRole('button', { name: 'Другие приложения, GPlay' }).click();
@@ -65,13 +68,18 @@ test('the showcase lists the Russian apps of the served list, and says so when t
   await context.close();
 });
 
+/**
+ * @param {Page} page
+ * @param {number} times
+ */
 async function choose(page, times) {
   let prompted = 0;
   for (let i = 0; i < times; i++) {
     await page.getByRole('button', { name: '3 карты, что есть, что будет' }).click();
     await page.getByRole('button', { name: 'Нажмите для тасовки' }).last().click();
     await page.getByRole('heading', { name: 'Что есть теперь:' }).last().waitFor();
-    await page.waitForTimeout(250);
+    // The prompt, when due, opens with the result; settled once its fade has run.
+    await settled(page);
     if (await page.getByText('Оцените приложение :)').isVisible()) {
       prompted += 1;
       return { prompted, at: i + 1 };

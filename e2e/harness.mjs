@@ -16,6 +16,12 @@ export const APPS_SERVER = `http://127.0.0.1:${APPS_PORT}`;
 // The list time-out the browser build is exported with (the shipped one is 15 s).
 export const APPS_TIMEOUT_MS = 4000;
 
+/** @typedef {import('node:http').Server} Server */
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {{ server: Server, url: string }} Site */
+
+/** @type {Readonly<Record<string, string>>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -26,6 +32,11 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
+/**
+ * @param {Server} server
+ * @param {number} [port]
+ * @returns {Promise<Server>}
+ */
 function listen(server, port = 0) {
   return new Promise((done, fail) => {
     server.once('error', fail);
@@ -33,12 +44,24 @@ function listen(server, port = 0) {
   });
 }
 
-export const closeServer = (server) => new Promise((done) => server.close(() => done()));
+/** @param {Server} server */
+export const closeServer = (server) =>
+  new Promise((/** @type {(value?: undefined) => void} */ done) => server.close(() => done()));
 
-/** Serves dist/ on 127.0.0.1; unknown paths get index.html, as a single-page app wants. */
+/** @param {Server} server */
+const portOf = (server) => {
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('not listening on a port');
+  return address.port;
+};
+
+/**
+ * Serves dist/ on 127.0.0.1; unknown paths get index.html, as a single-page app wants.
+ * @returns {Promise<Site>}
+ */
 export async function serveDist(dir = DIST) {
   const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname));
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
     let file = join(dir, path);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(dir, 'index.html');
@@ -47,12 +70,13 @@ export async function serveDist(dir = DIST) {
     createReadStream(file).pipe(res);
   });
   await listen(server);
-  return { server, url: `http://127.0.0.1:${server.address().port}` };
+  return { server, url: `http://127.0.0.1:${portOf(server)}` };
 }
 
 /**
  * The maker's list, as a web server with CORS would serve it. `serve(body)` changes what later
  * requests get; a body of null holds them unanswered, as a server that hangs.
+ * @param {string | null} body
  */
 export async function serveAppList(body) {
   let current = body;
@@ -67,6 +91,7 @@ export async function serveAppList(body) {
     }
   });
   // Closed sockets must not keep the next test's server off the port.
+  /** @type {Set<import('node:net').Socket>} */
   const sockets = new Set();
   server.on('connection', (s) => {
     sockets.add(s);
@@ -75,7 +100,7 @@ export async function serveAppList(body) {
   await listen(server, APPS_PORT);
   return {
     server,
-    serve: (next) => {
+    serve: (/** @type {string | null} */ next) => {
       current = next;
     },
     close: () => {
@@ -113,7 +138,11 @@ export function launchBrowser() {
   });
 }
 
-/** A phone-sized page, cold: a new context each time. */
+/**
+ * A phone-sized page, cold: a new context each time.
+ * @param {Browser} browser
+ * @param {string} url
+ */
 export async function openApp(browser, url) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -121,27 +150,70 @@ export async function openApp(browser, url) {
     locale: 'ru-RU',
   });
   const page = await context.newPage();
+  /** @type {Error[]} */
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(url);
   return { context, page, errors };
 }
 
+/**
+ * Waits until the page shows what it has drawn: fonts loaded, every image decoded (or failed), no
+ * finite CSS animation running (a dialog's fade), then two more frames.
+ * @param {Page} page
+ */
+export async function settled(page) {
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' &&
+      [...document.images].every((img) => img.complete) &&
+      document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+        ),
+  );
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+/**
+ * @param {Page} page
+ * @param {string} name
+ */
 export async function screenshot(page, name) {
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
 }
 
-/** One served build and one browser for a test file, started before its tests and closed after. */
+/**
+ * One served build and one browser for a test file, started before its tests and closed after;
+ * a test reads them once they are started.
+ */
 export function browserSuite() {
-  const suite = { browser: null, site: null };
+  /** @type {Browser | undefined} */
+  let browser;
+  /** @type {Site | undefined} */
+  let site;
   before(async () => {
-    suite.site = await serveDist();
-    suite.browser = await launchBrowser();
+    site = await serveDist();
+    browser = await launchBrowser();
   });
   after(async () => {
-    await suite.browser?.close();
-    if (suite.site) await closeServer(suite.site.server);
+    await browser?.close();
+    if (site) await closeServer(site.server);
   });
-  return suite;
+  const started = () => {
+    if (!browser || !site) throw new Error('the browser suite has not started');
+    return { browser, site };
+  };
+  return {
+    get browser() {
+      return started().browser;
+    },
+    get site() {
+      return started().site;
+    },
+  };
 }

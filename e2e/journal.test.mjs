@@ -1,14 +1,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSuite, screenshot } from './harness.mjs';
+import { browserSuite, screenshot, settled } from './harness.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
 
 const suite = browserSuite();
 
 const FACE = /^(6|7|8|9|10|Валет|Дама|Король|Туз) (червы|бубен|треф|пик)$/;
 const ROW = /^(.+), (\d{1,2} [а-я]+( \d{4})?, \d\d:\d\d)$/;
 
-// A phone's size and density; the clipboard is granted, as a user's tap would let the page copy.
+/**
+ * A phone's size and density; the clipboard is granted, as a user's tap would let the page copy.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ */
 async function openPhone(browser, url) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -17,30 +23,36 @@ async function openPhone(browser, url) {
   });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
   const page = await context.newPage();
+  /** @type {Error[]} */
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(url);
   return { context, page, errors };
 }
 
+/** @param {Page} page */
 const faceLabels = (page) =>
   page.$$eval(
     '[role="img"][aria-label]',
     (els, source) =>
       els
         .filter((el) => el.getBoundingClientRect().width > 0)
-        .map((el) => el.getAttribute('aria-label'))
+        .map((el) => el.getAttribute('aria-label') ?? '')
         .filter((label) => new RegExp(source).test(label)),
     FACE.source,
   );
 
+/**
+ * @param {Page} page
+ * @param {number} count
+ */
 async function facesShown(page, count) {
   await page.waitForFunction(
     ({ n, source }) => {
       const faces = [...document.querySelectorAll('[role="img"][aria-label]')].filter(
         (el) =>
           el.getBoundingClientRect().width > 0 &&
-          new RegExp(source).test(el.getAttribute('aria-label')),
+          new RegExp(source).test(el.getAttribute('aria-label') ?? ''),
       );
       return faces.length === n && faces.every((el) => el.querySelector('img')?.complete);
     },
@@ -49,11 +61,17 @@ async function facesShown(page, count) {
   return faceLabels(page);
 }
 
+/** @param {Page} page */
 const visibleLines = (page) =>
   page
     .getByText(/^(6|7|8|9|10|Валет|Дама|Король|Туз) (червы|бубен|треф|пик) - {2}\S/)
     .allInnerTexts();
 
+/**
+ * @param {Page} page
+ * @param {string} row
+ * @param {number} count
+ */
 async function draw(page, row, count) {
   await page.getByRole('button', { name: row }).click();
   await page.getByRole('button', { name: 'Нажмите для тасовки' }).last().click();
@@ -64,18 +82,20 @@ async function draw(page, row, count) {
   return { faces, lines };
 }
 
+/** @param {Page} page */
 async function openJournal(page) {
   await page.getByRole('button', { name: 'Ещё' }).last().click();
   await page.getByRole('button', { name: 'Мои гадания' }).click();
   await page.getByRole('button', { name: 'Очистить' }).waitFor();
 }
 
+/** @param {Page} page */
 const journalRows = async (page) =>
   (
     await page.$$eval('[role="button"][aria-label]', (els) =>
       els
         .filter((el) => el.getBoundingClientRect().width > 0)
-        .map((el) => el.getAttribute('aria-label')),
+        .map((el) => el.getAttribute('aria-label') ?? ''),
     )
   ).filter((label) => ROW.test(label));
 
@@ -90,10 +110,10 @@ test('two readings survive a reload, newest first; one reopens as drawn and is s
   await openJournal(page);
   const rows = await journalRows(page);
   assert.deepEqual(
-    rows.map((label) => label.match(ROW)[1]),
+    rows.map((label) => label.match(ROW)?.[1]),
     ['3 карты', 'Цыганский костер'],
   );
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'journal');
 
   await page.getByRole('button', { name: rows[1] }).click();
@@ -106,7 +126,7 @@ test('two readings survive a reload, newest first; one reopens as drawn and is s
   const shared = await page.evaluate(() => navigator.clipboard.readText());
   const [title, date] = shared.split('\n');
   assert.equal(title, 'Цыганский костер');
-  assert.equal(date, rows[1].match(ROW)[2]);
+  assert.equal(date, rows[1]?.match(ROW)?.[2]);
   assert.ok(shared.includes('\n\nЧто осталось позади:\n'), shared);
   for (const line of fire.lines) assert.ok(shared.includes(line.replace(' -  ', ' - ')), line);
   assert.ok(
@@ -114,7 +134,7 @@ test('two readings survive a reload, newest first; one reopens as drawn and is s
       '\n\nLumenvarta\nhttps://play.google.com/store/apps/details?id=com.vantrel.lumenvarta',
     ),
   );
-  await page.waitForTimeout(200);
+  await settled(page);
   await screenshot(page, 'journal-shared');
 
   // The reading as a friend would get it.
@@ -142,7 +162,7 @@ test('a reading is deleted only after its confirmation, in the app’s own dialo
   assert.equal(before.length, 2);
   await page.getByRole('button', { name: 'Удалить гадание' }).first().click();
   await page.getByText('Удалить это гадание?').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'journal-confirm');
   await page.getByRole('button', { name: 'Отмена' }).click();
   await page.getByText('Удалить это гадание?').waitFor({ state: 'detached' });

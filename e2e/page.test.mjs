@@ -41,8 +41,7 @@ test('the icons come from the small font the page preloads, drawn with the first
   await page.goto(suite.site.url);
   await page.getByText('Ситуации жизни').first().waitFor();
   const fonts = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
+    /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
       .filter((r) => /\.(ttf|otf|woff2?)$/.test(r.name))
       .map((r) => ({ path: new URL(r.name).pathname, bytes: r.decodedBodySize })),
   );
@@ -50,7 +49,7 @@ test('the icons come from the small font the page preloads, drawn with the first
     fonts.map((f) => f.path),
     ['/fonts/icons.ttf'],
   );
-  assert.ok(fonts[0].bytes < 8 * 1024);
+  assert.ok((fonts[0]?.bytes ?? Infinity) < 8 * 1024);
   const manifest = await (await page.request.get(`${suite.site.url}/manifest.webmanifest`)).json();
   assert.equal(manifest.name, 'Lumenvarta');
   await ctx.close();

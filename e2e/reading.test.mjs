@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSuite, openApp, screenshot } from './harness.mjs';
+import { browserSuite, openApp, screenshot, settled } from './harness.mjs';
 
 const suite = browserSuite();
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {number} count
+ */
 const allFacesDecoded = (page, count) =>
   page.waitForFunction((n) => {
     const faces = [...document.querySelectorAll('[role="img"]')].filter((el) =>
@@ -25,7 +29,7 @@ test('a whole reading of "Цыганский костер", and back home with "
   await page.getByRole('button', { name: 'Цыганский костер, что с вами было, будет' }).click();
   await page.getByText('Нажмите для тасовки').waitFor();
   await page.getByText(/^Цыганский костер — /).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'divination');
 
   await page.getByRole('button', { name: 'Нажмите для тасовки' }).last().click();
@@ -43,7 +47,7 @@ test('a whole reading of "Цыганский костер", and back home with "
     .getByText(/^(6|7|8|9|10|Валет|Дама|Король|Туз) (червы|бубен|треф|пик) - {2}\S/)
     .count();
   assert.equal(lines, 9);
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'result-9');
 
   await page.getByRole('button', { name: 'Меню' }).last().click();
@@ -66,7 +70,7 @@ test('an 18-card result shows all its faces, wrapped', async () => {
     ),
   ]);
   assert.ok(tops.length >= 3, `faces on ${tops.length} lines`);
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'result-18');
   assert.deepEqual(errors, []);
   await context.close();

@@ -7,6 +7,13 @@ const INTENTS = [
   { action: 'android.intent.action.VIEW', scheme: 'market' },
 ];
 
+/** @typedef {import('expo/config-plugins').AndroidManifest} AndroidManifest */
+/** @typedef {AndroidManifest['manifest']['queries'][number]} ManifestQuery */
+
+/**
+ * @param {ManifestQuery} queries
+ * @param {(typeof INTENTS)[number]} intent
+ */
 function hasIntent(queries, { action, scheme }) {
   return (queries.intent ?? []).some(
     (intent) =>
@@ -15,11 +22,12 @@ function hasIntent(queries, { action, scheme }) {
   );
 }
 
+/** @type {import('expo/config-plugins').ConfigPlugin} */
 module.exports = function withAndroidQueries(config) {
   return withAndroidManifest(config, (mod) => {
     const manifest = mod.modResults.manifest;
-    manifest.queries = manifest.queries?.length ? manifest.queries : [{}];
-    const queries = manifest.queries[0];
+    const queries = manifest.queries?.[0] ?? {};
+    manifest.queries = [queries, ...(manifest.queries?.slice(1) ?? [])];
     for (const intent of INTENTS) {
       if (hasIntent(queries, intent)) continue;
       queries.intent = [

@@ -8,12 +8,31 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const require = (await import('node:module')).createRequire(import.meta.url);
+/** @type {typeof import('../config/settings.js')} */
 const { readSettings } = require('../config/settings.js');
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const PACKAGE = 'com.vantrel.lumenvarta';
 const TARGET_SDK = 36;
 
+/** @typedef {{ $?: Record<string, string | undefined> }} XmlNode */
+/**
+ * What this check reads of the introspected config.
+ * @typedef {{
+ *   android?: { package?: string, googleServicesFile?: string },
+ *   plugins?: (string | [string, unknown])[],
+ *   _internal: { modResults: { android: {
+ *     manifest: { manifest: {
+ *       application?: (XmlNode & { $: Record<string, string | undefined>, 'meta-data'?: XmlNode[] })[],
+ *       'uses-permission'?: XmlNode[],
+ *       queries?: { intent?: { action?: XmlNode[], data?: XmlNode[] }[] }[],
+ *     } },
+ *     gradleProperties: { type: string, key?: string, value?: string }[],
+ *   } } },
+ * }} Introspected
+ */
+
+/** @type {Introspected} */
 const config = JSON.parse(
   execFileSync(
     join(ROOT, 'node_modules', '.bin', 'expo'),
@@ -26,7 +45,9 @@ const manifest = android.manifest.manifest;
 const application = manifest.application?.[0] ?? { $: {} };
 const settings = readSettings();
 
+/** @param {XmlNode[] | undefined} list */
 const attrs = (list) => (list ?? []).map((entry) => entry.$ ?? {});
+/** @param {string} name */
 const metaData = (name) =>
   attrs(application['meta-data']).find((entry) => entry['android:name'] === name)?.[
     'android:value'
@@ -34,6 +55,7 @@ const metaData = (name) =>
 const permissions = attrs(manifest['uses-permission'])
   .filter((entry) => entry['tools:node'] !== 'remove')
   .map((entry) => entry['android:name']);
+/** @param {string} scheme */
 const queriesFor = (scheme) =>
   (manifest.queries ?? []).some((queries) =>
     (queries.intent ?? []).some(
@@ -63,12 +85,14 @@ function targetSdk() {
 function googleServicesClient() {
   const file = config.android?.googleServicesFile;
   if (!file || !existsSync(join(ROOT, file))) return undefined;
+  /** @type {{ client?: { client_info?: { android_client_info?: { package_name?: string } } }[] }} */
   const services = JSON.parse(readFileSync(join(ROOT, file), 'utf8'));
   return (services.client ?? []).find(
     (client) => client.client_info?.android_client_info?.package_name === PACKAGE,
   );
 }
 
+/** @type {[name: string, ok: boolean][]} */
 const checks = [
   ['applicationId', config.android?.package === PACKAGE],
   [`target SDK ${TARGET_SDK}`, targetSdk() === TARGET_SDK],

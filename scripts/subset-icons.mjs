@@ -48,6 +48,7 @@ async function build() {
   const subset = await subsetFont(readFileSync(FULL_FONT), text, { targetFormat: 'truetype' });
   writeFileSync(OUTPUTS.bundled, subset);
   writeFileSync(OUTPUTS.public, subset);
+  /** @param {string} name */
   const key = (name) => (/^[a-z]+$/.test(name) ? name : `'${name}'`);
   const entries = GLYPH_NAMES.map((name) => `  ${key(name)}: 0x${glyphs[name].toString(16)},`);
   writeFileSync(
@@ -58,10 +59,11 @@ async function build() {
   console.log(`${GLYPH_NAMES.length} glyphs, ${subset.length} bytes`);
 }
 
+/** @param {string} path */
 function outlines(path) {
   const face = new hb.Face(new hb.Blob(readFileSync(path)));
   const font = new hb.Font(face);
-  return (codepoint) => {
+  return (/** @type {number} */ codepoint) => {
     const gid = font.nominalGlyph(codepoint);
     return gid ? font.glyphToPath(gid) : null;
   };

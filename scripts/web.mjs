@@ -12,7 +12,7 @@ const child = spawn(
 );
 
 // Ctrl+C reaches the server too: let it shut down, then leave with its status.
-for (const signal of ['SIGINT', 'SIGTERM']) {
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
   process.on(signal, () => child.kill(signal));
 }
 child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

@@ -9,12 +9,10 @@ import {
 import { Provider } from 'react-redux';
 
 import { AppRouter } from './AppRouter';
-import { BottomBanner } from './components/BottomBanner';
+import { BottomBanner } from './components/AdBanner';
 import { StatusBarArea } from './components/StatusBarArea';
 import { SECONDARY_FILL_COLOR } from './constants/theme';
-import { pushClient } from './services/push';
 import { startPushRegistration } from './services/push/register';
-import { keyValueStore } from './services/storage';
 import type { StateStore } from './store';
 
 type Props = { store: StateStore };
@@ -22,7 +20,7 @@ type Props = { store: StateStore };
 function onFirstShow() {
   SplashScreen.hideAsync().catch(() => undefined);
   // Nothing waits for the registration; the token-refresh listener goes with this showing.
-  return startPushRegistration({ push: pushClient, store: keyValueStore });
+  return startPushRegistration();
 }
 
 /**

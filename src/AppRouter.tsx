@@ -7,9 +7,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import type { SceneKey, SceneParams } from './navigation/types';
 import { SCENES, isSceneKey } from './scenes';
 import { AboutScreen } from './screens/about';
 import { DivinationScreen } from './screens/action';
@@ -17,9 +18,10 @@ import { AppsScreen } from './screens/apps';
 import { HomeScreen } from './screens/home';
 import { JournalScreen } from './screens/journal';
 import { ResultScreen } from './screens/result';
+import { prefetchFacesWhenIdle } from './screens/result/prefetchFaces';
 import { changeNavigator } from './store/actions';
 import { useAppDispatch } from './store/hooks';
-import type { CurrentParams, RouterState, SceneParams } from './store/types';
+import type { RouterState } from './store/types';
 
 const Stack = createNativeStackNavigator<SceneParams>();
 
@@ -31,12 +33,16 @@ function currentScene(state: State): { name: string; params: object | undefined 
   return { name: route?.name ?? '', params: route?.params };
 }
 
-export function navigationRecord(state: State, prevScene: string): RouterState {
+export function navigationRecord(state: State, prevScene: SceneKey | ''): RouterState {
   const { name, params } = currentScene(state);
-  const dismiss = isSceneKey(name) && SCENES[name].dismiss;
-  const currentParams: CurrentParams | undefined =
+  const index = state.index ?? 0;
+  if (!isSceneKey(name)) return { prevScene, currentScene: '', currentParams: undefined, index };
+  const { dismiss } = SCENES[name];
+  const currentParams =
     params || dismiss ? { ...params, ...(dismiss ? { dismiss: true } : null) } : undefined;
-  return { prevScene, currentScene: name, currentParams, index: state.index ?? 0 };
+  // The navigator's state does not keep each route's param type; these are the params the route
+  // was pushed with, which the stack's own types checked.
+  return { prevScene, currentScene: name, currentParams, index } as RouterState;
 }
 
 /** The stack as a path, scene by scene above home: "/action/result". */
@@ -79,7 +85,10 @@ const THEME = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#00000
 
 export function AppRouter() {
   const dispatch = useAppDispatch();
-  const lastScene = useRef('home');
+  const lastScene = useRef<SceneKey | ''>('home');
+
+  // What a result shows is fetched once the app is idle, whichever scene it starts on.
+  useEffect(() => prefetchFacesWhenIdle(), []);
 
   // Hardware back is the navigator's own: it pops above home and lets the platform close the app on
   // home. Only changes are mirrored, never the initial state.

@@ -5,6 +5,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+/** @type {Readonly<Record<string, string>>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -18,10 +19,15 @@ const TYPES = {
 };
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.ttf']);
 
+/**
+ * @param {string} dir
+ * @returns {Promise<{ server: import('node:http').Server, url: string }>}
+ */
 export function serveGzip(dir) {
+  /** @type {Map<string, Buffer>} */
   const cache = new Map();
   const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname));
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
     let file = join(dir, path);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(dir, 'index.html');
@@ -29,11 +35,12 @@ export function serveGzip(dir) {
     const ext = extname(file);
     const gzip = COMPRESSED.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     const key = `${file}:${gzip}`;
-    if (!cache.has(key)) {
+    let body = cache.get(key);
+    if (!body) {
       const raw = readFileSync(file);
-      cache.set(key, gzip ? gzipSync(raw, { level: 6 }) : raw);
+      body = gzip ? gzipSync(raw, { level: 6 }) : raw;
+      cache.set(key, body);
     }
-    const body = cache.get(key);
     res.writeHead(200, {
       'content-type': TYPES[ext] ?? 'application/octet-stream',
       'content-length': body.length,
@@ -43,8 +50,10 @@ export function serveGzip(dir) {
     res.end(body);
   });
   return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () =>
-      done({ server, url: `http://127.0.0.1:${server.address().port}` }),
-    ),
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      done({ server, url: `http://127.0.0.1:${port}` });
+    }),
   );
 }

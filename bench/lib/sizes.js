@@ -17,6 +17,12 @@ const ART_DIRS = [
   'src/components/MainLayout/images',
 ];
 
+/**
+ * @param {string} cwd
+ * @param {'web' | 'android'} platform
+ * @param {string} outDir
+ * @param {'ignore' | 'inherit'} stdio
+ */
 function expoExport(cwd, platform, outDir, stdio) {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   // --clear: settings are inlined at transform time, and Metro's cache does not see them change.
@@ -38,32 +44,40 @@ function exportBuilds({ quiet = true, android = true } = {}) {
   }
 }
 
+/** @param {string} dir */
 function files(dir) {
-  return readdirSync(dir, { recursive: true })
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .map((name) => join(dir, name))
     .filter((path) => statSync(path).isFile());
 }
 
+/** @param {Buffer} buffer */
 const gzip = (buffer) => gzipSync(buffer, { level: 9 }).length;
 
+/** @param {string} dist */
 function jsGzip(dist) {
   return files(join(dist, '_expo'))
     .filter((f) => f.endsWith('.js'))
     .reduce((n, f) => n + gzip(readFileSync(f)), 0);
 }
 
-/** The scripts the page itself loads: what runs before anything is drawn. */
+/**
+ * The scripts the page itself loads: what runs before anything is drawn.
+ * @param {string} dist
+ */
 function entryScripts(dist) {
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
   return [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
-    join(dist, m[1].replace(/^\//, '')),
+    join(dist, (m[1] ?? '').replace(/^\//, '')),
   );
 }
 
+/** @param {string} dist */
 function entryJsGzip(dist) {
   return entryScripts(dist).reduce((n, f) => n + gzip(readFileSync(f)), 0);
 }
 
+/** @param {string} dist */
 function fontBytes(dist) {
   return files(dist)
     .filter((f) => /\.(ttf|otf|woff2?)$/.test(f))
@@ -76,18 +90,26 @@ function artBytes() {
     .reduce((n, f) => n + statSync(f).size, 0);
 }
 
+/** @type {Readonly<Record<number, string>>} */
 const DENSITY = { 1: 'mdpi', 1.5: 'hdpi', 2: 'xhdpi', 3: 'xxhdpi', 4: 'xxxhdpi' };
 
-/** An Android export: its Hermes bytecode and its assets, images per density and fonts. */
+/**
+ * An Android export: its Hermes bytecode and its assets, images per density and fonts.
+ * @param {string} dist
+ */
 function androidWeights(dist) {
   if (!existsSync(dist)) return null;
   const bundle = files(join(dist, '_expo')).find((f) => /\.(hbc|js)$/.test(f));
+  if (!bundle) throw new Error(`no bundle in ${dist}`);
+  /** @type {Record<string, { type: string, files: string[], scales: number[] }>} */
   const map = JSON.parse(readFileSync(join(dist, 'assetmap.json'), 'utf8'));
+  /** @type {Record<string, number>} */
   const kinds = {};
   for (const asset of Object.values(map)) {
     const font = /^(ttf|otf)$/.test(asset.type);
     asset.files.forEach((file, i) => {
-      const kind = font ? 'fonts' : `images @${DENSITY[asset.scales[i]] ?? `${asset.scales[i]}x`}`;
+      const scale = asset.scales[i] ?? 1;
+      const kind = font ? 'fonts' : `images @${DENSITY[scale] ?? `${scale}x`}`;
       kinds[kind] = (kinds[kind] ?? 0) + statSync(file).size;
     });
   }
@@ -130,6 +152,7 @@ function measureSizes() {
   };
 }
 
+/** @param {ReturnType<typeof measureSizes>} s */
 const budgets = (s) => ({
   // What the page must fetch and run before its first row: the entry scripts.
   entryJs: { value: s.appEntryJs, limit: s.baselineEntryJs + 40 * KIB },

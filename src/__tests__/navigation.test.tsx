@@ -148,7 +148,12 @@ describe('the header', () => {
     ],
     [
       'a reading step: menu and the overflow menu',
-      { prevScene: 'home', currentScene: 'action', currentParams: { id: 'gadalka' }, index: 1 },
+      {
+        prevScene: 'home',
+        currentScene: 'action',
+        currentParams: { id: 'gadalka', title: '', description: '', subDescription: '', cards: [] },
+        index: 1,
+      },
       ['Меню', 'Ещё'],
     ],
   ])('%s', (_, record, buttons) => {

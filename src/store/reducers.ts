@@ -45,8 +45,7 @@ export function apps(state: AppsState = APPS_INITIAL, action: UnknownAction): Ap
 
 export function router(state: RouterState = ROUTER_INITIAL, action: UnknownAction): RouterState {
   if (!changeNavigator.match(action)) return state;
-  const { prevScene, currentScene, currentParams, index } = action.payload;
-  return { ...state, prevScene, currentScene, currentParams, index };
+  return { ...action.payload };
 }
 
 export function statistic(

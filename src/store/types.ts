@@ -1,4 +1,4 @@
-import type { Position } from '../data/types';
+import type { NavigationRecord } from '../navigation/types';
 
 /** One app of the downloaded list, as it was checked on arrival: only what a card shows and a tap uses. */
 export type AppRecord = {
@@ -22,44 +22,8 @@ export type AppsState = {
   readonly request: number;
 };
 
-export type SceneKey = 'home' | 'action' | 'result' | 'about' | 'apps' | 'journal';
-
-export type ActionParams = {
-  readonly id: string;
-  readonly title: string;
-  readonly description: string;
-  readonly subDescription: string;
-  readonly cards: readonly Position[];
-};
-
-export type ResultParams = {
-  readonly id: string;
-  readonly title: string;
-  readonly cards: readonly Position[];
-  readonly list: readonly number[];
-  /** Set when a reading is opened from the journal: the time it was drawn. */
-  readonly savedAt?: number;
-};
-
-export type SideParams = { readonly title: string };
-
-export type SceneParams = {
-  home: undefined;
-  action: ActionParams;
-  result: ResultParams;
-  about: SideParams;
-  apps: SideParams;
-  journal: SideParams;
-};
-
-export type CurrentParams = Readonly<Record<string, unknown>> & { readonly dismiss?: boolean };
-
-export type RouterState = {
-  readonly prevScene: string;
-  readonly currentScene: string;
-  readonly currentParams: CurrentParams | undefined;
-  readonly index: number;
-};
+/** The router slice mirrors the navigator; its record is navigation's own type. */
+export type RouterState = NavigationRecord;
 
 export type StatisticState = {
   readonly rated: boolean;

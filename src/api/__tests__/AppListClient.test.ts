@@ -4,7 +4,13 @@ import { createStateStore } from '../../store';
 import { setStatistic } from '../../store/actions';
 import { filterAppsByLocalization } from '../../store/selectors';
 import { fetchApps } from '../../store/thunks';
-import { APP_LIST_PATH, AppListError, fetchAppList, type AppListOptions } from '../AppListClient';
+import {
+  APP_LIST_PATH,
+  AppListClient,
+  AppListError,
+  fetchAppList,
+  type AppListOptions,
+} from '../AppListClient';
 
 let list: ListServer;
 
@@ -21,9 +27,13 @@ const app = (id: string, extra: object = {}) => ({
   ...extra,
 });
 
-const client = (options: AppListOptions = {}) => ({
-  fetchApps: () => fetchAppList({ server: list.base, fetchImpl: nodeFetch, ...options }),
-});
+// The app's own client, pointed at the loopback server.
+const pointAtServer = (options: AppListOptions = {}) =>
+  jest
+    .spyOn(AppListClient, 'fetchApps')
+    .mockImplementation(() =>
+      fetchAppList({ server: list.base, fetchImpl: nodeFetch, ...options }),
+    );
 
 /** A store whose dispatches are recorded by type. */
 function recordingStore() {
@@ -33,8 +43,10 @@ function recordingStore() {
     if (typeof action === 'object') types.push(action.type);
     return store.dispatch(action);
   }) as typeof store.dispatch;
-  const download = (options?: AppListOptions) =>
-    fetchApps(client(options))(dispatch, store.getState);
+  const download = (options?: AppListOptions) => {
+    pointAtServer(options);
+    return fetchApps()(dispatch, store.getState);
+  };
   const shown = () => filterAppsByLocalization('ru', store.getState()).map((r) => r.id);
   return { store, types, download, shown };
 }

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { cloneElement, useState, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SCENES, isSceneKey } from '../../scenes';
-import type { SceneParams } from '../../store/types';
+import type { SceneNavigation } from '../../navigation/types';
+import type { SideSceneKey } from '../../scenes';
 import { goToURL } from '../../utils/goToURL';
 import { debugLog } from '../../utils/log';
 import { useNavigationLock } from '../../utils/useNavigationLock';
@@ -13,18 +12,15 @@ import { DropdownMenuItem } from '../DropdownMenuItem';
 import type { IconName } from '../Icon';
 import { insetStyle, styles } from './styles';
 
-// Menu entries open the side pages, the scenes the table marks as dismissible.
-const isSideScene = (key: string) => isSceneKey(key) && SCENES[key].dismiss;
-
-export type MenuEntry = {
-  key: string;
-  id: IconName;
-  title: string;
-  subTitle?: string;
-  url?: string;
-  /** An entry that neither opens a scene nor an address does this instead. */
-  onPress?: () => void;
-};
+/**
+ * An entry opens a side page (a scene the table marks as dismissible), opens an outside address, or
+ * does something of its own.
+ */
+export type MenuEntry = { id: IconName; title: string; subTitle?: string } & (
+  | { key: SideSceneKey; url?: undefined; onPress?: undefined }
+  | { key: string; url: string; onPress?: undefined }
+  | { key: string; url?: undefined; onPress: () => void }
+);
 
 type Props = {
   togglerComponent: ReactElement<{ onPress?: () => void }>;
@@ -32,7 +28,7 @@ type Props = {
 };
 
 export function DropdownMenu({ togglerComponent, list = [] }: Props) {
-  const navigation = useNavigation<NativeStackNavigationProp<SceneParams>>();
+  const navigation = useNavigation<SceneNavigation>();
   const [modalVisible, setModalVisible] = useState(false);
   const insets = useSafeAreaInsets();
   const toggle = () => setModalVisible(!modalVisible);
@@ -41,9 +37,8 @@ export function DropdownMenu({ togglerComponent, list = [] }: Props) {
 
   const open = (entry: MenuEntry) => {
     if (entry.onPress) entry.onPress();
-    else if (entry.url) goToURL(entry.url);
-    else if (isSideScene(entry.key))
-      lock(() => navigation.push(entry.key as 'about', { title: entry.title }));
+    else if (entry.url !== undefined) goToURL(entry.url);
+    else lock(() => navigation.push(entry.key, { title: entry.title }));
   };
 
   return (

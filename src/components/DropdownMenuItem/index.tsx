@@ -1,7 +1,8 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { THEMED_TEXT_COLOR } from '../../constants/theme';
 import { Icon, type IconName } from '../Icon';
+import { RippleButton } from '../RippleButton';
 import { styles } from './styles';
 
 type Props = {
@@ -11,17 +12,10 @@ type Props = {
   onPress: () => void;
 };
 
-const RIPPLE = { color: 'rgba(255, 255, 255, .15)' };
-
 // Plain Text on purpose: menu entries follow the system font scale.
 export function DropdownMenuItem({ id, title, subTitle, onPress }: Props) {
   return (
-    <Pressable
-      onPress={onPress}
-      android_ripple={RIPPLE}
-      accessibilityRole="button"
-      accessibilityLabel={subTitle ? `${title}, ${subTitle}` : title}
-    >
+    <RippleButton onPress={onPress} accessibilityLabel={subTitle ? `${title}, ${subTitle}` : title}>
       <View style={styles.row}>
         <Icon name={id} color={THEMED_TEXT_COLOR} />
         <View style={styles.texts}>
@@ -29,6 +23,6 @@ export function DropdownMenuItem({ id, title, subTitle, onPress }: Props) {
           {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
         </View>
       </View>
-    </Pressable>
+    </RippleButton>
   );
 }

@@ -1,6 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Icon, type IconName } from '../Icon';
+import { RippleButton } from '../RippleButton';
 import { styles } from './styles';
 
 type Props = {
@@ -9,21 +10,14 @@ type Props = {
   accessibilityLabel: string;
 };
 
-const RIPPLE = { color: 'rgba(255, 255, 255, .25)' };
-
 export function IconButton({ icoName, onPress, accessibilityLabel }: Props) {
   return (
     <View style={styles.outer}>
-      <Pressable
-        onPress={onPress}
-        android_ripple={RIPPLE}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-      >
+      <RippleButton ripple="strong" onPress={onPress} accessibilityLabel={accessibilityLabel}>
         <View style={styles.inner}>
           <Icon name={icoName} />
         </View>
-      </Pressable>
+      </RippleButton>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator, Image, Linking, Platform, RefreshControl } from 'react-native';
+import { Image, Linking, Platform, RefreshControl } from 'react-native';
 
 import { revealRow } from '../../../jest/homeList';
 import { press, settle } from '../../../jest/interact';
@@ -175,19 +175,19 @@ describe('other apps', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Ещё' }));
       fireEvent.press(screen.getByRole('button', { name: 'Другие приложения, GPlay' }));
       expect(screen.UNSAFE_queryAllByType(RefreshControl)).toEqual([]);
-      expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe('Загрузка');
+      expect(screen.getByLabelText('Загрузка')).toBeTruthy();
       expect(screen.queryByText(FAILURE_MESSAGE)).toBeNull();
 
       const retry = await screen.findByRole('button', { name: 'Повторить' }, SLOW);
       expect(screen.getByText(FAILURE_MESSAGE)).toBeTruthy();
-      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+      expect(screen.queryByLabelText('Загрузка')).toBeNull();
 
       list.serve({ body: JSON.stringify([record('a.first')]) });
       fireEvent.press(retry);
-      expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+      expect(screen.getByLabelText('Загрузка')).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
       expect(await screen.findByText('Приложение a.first', {}, SLOW)).toBeTruthy();
-      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+      expect(screen.queryByLabelText('Загрузка')).toBeNull();
     } finally {
       os.restore();
     }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { allowAds, fakeAds as ads } from '../../../jest/ads';
@@ -88,6 +88,7 @@ describe('interstitial schedule', () => {
 describe('rating prompt', () => {
   const run = async (choicesWithDraw: number, store = createStateStore()) => {
     const utils = renderWithProviders(undefined, { store });
+    // Home reads the stored answer when it first shows; nothing shows whether one was found.
     await flush();
     let openedAt: number | null = null;
     for (let choice = 1; choice <= choicesWithDraw; choice++) {
@@ -133,10 +134,9 @@ describe('rating prompt', () => {
         ? screen.getByText('Нет, спасибо')
         : screen.getByRole('button', { name: `Оценка ${answer} из 5` });
     press(button);
-    await flush();
+    await waitFor(async () => expect(await AsyncStorage.getItem('rate')).toBe(String(answer)));
     expect(promptShown()).toBe(false);
     expect(store.getState().statistic.rated).toBe(true);
-    expect(await AsyncStorage.getItem('rate')).toBe(String(answer));
     expect(open.mock.calls).toEqual(
       opens ? [['https://play.google.com/store/apps/details?id=com.vantrel.lumenvarta']] : [],
     );
@@ -145,7 +145,7 @@ describe('rating prompt', () => {
   it('never comes back after an answer, in this run or after a restart', async () => {
     const { unmount } = await run(5);
     press(screen.getByText('Нет, спасибо'));
-    await flush();
+    await waitFor(async () => expect(await AsyncStorage.getItem('rate')).toBe('0'));
     home();
     chooseFirst();
     draw();

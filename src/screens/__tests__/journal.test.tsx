@@ -9,6 +9,7 @@ import { press } from '../../../jest/interact';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { DivinationCatalogue } from '../../data/catalogue';
 import { CardNotations } from '../../data/notations/all';
+import { paramsOf } from '../../navigation/types';
 import { adClient } from '../../services/ads';
 import { setStatistic } from '../../store/actions';
 import { EMPTY_MESSAGE } from '../journal';
@@ -253,7 +254,7 @@ describe('drawing again', () => {
     draw();
     await flush();
     expect(store.getState().router).toMatchObject({ currentScene: 'result', index: 2 });
-    expect((store.getState().router.currentParams as { list: number[] }).list).toEqual([0, 1, 2]);
+    expect(paramsOf(store.getState().router, 'result')?.list).toEqual([0, 1, 2]);
     expect(await stored()).toHaveLength(2);
   });
 });

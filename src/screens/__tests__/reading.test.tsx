@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { DivinationCatalogue } from '../../data/catalogue';
 import { DECK } from '../../data/deck';
 import { CardNotations } from '../../data/notations/all';
+import { paramsOf } from '../../navigation/types';
 import { CARD_FACES } from '../result/cardFaces';
 
 const spread = (id: string) =>
@@ -151,7 +152,7 @@ describe('a reading', () => {
     random.mockImplementation(() => source[k++ % source.length]!);
     press(deck());
     const list = [20, 21, 4, 32, 29, 26, 13, 22, 17];
-    expect((store.getState().router.currentParams as { list: number[] }).list).toEqual(list);
+    expect(paramsOf(store.getState().router, 'result')?.list).toEqual(list);
     await texts(DECK[20]!.name);
 
     const notation = CardNotations[id]!;
@@ -233,7 +234,7 @@ describe('a reading', () => {
     const { store } = renderWithProviders();
     press(row('gadalka'));
     press(deck());
-    expect((store.getState().router.currentParams as { list: number[] }).list).toEqual([0, 1, 2]);
+    expect(paramsOf(store.getState().router, 'result')?.list).toEqual([0, 1, 2]);
 
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     settle();
@@ -241,7 +242,7 @@ describe('a reading', () => {
     random.mockReturnValue(0);
     press(deck());
     expect(store.getState().router).toMatchObject({ currentScene: 'result', index: 2 });
-    expect((store.getState().router.currentParams as { list: number[] }).list).toEqual([1, 2, 3]);
+    expect(paramsOf(store.getState().router, 'result')?.list).toEqual([1, 2, 3]);
   });
 });
 

@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { MainLayout } from '../../components/MainLayout';
-import type { SceneParams } from '../../store/types';
+import type { SceneProps } from '../../navigation/types';
 import { styles } from './styles';
 
 function Heading({ children }: { children: ReactNode }) {
@@ -15,7 +14,7 @@ function Paragraph({ children }: { children: ReactNode }) {
   return <AppText style={styles.paragraph}>{children}</AppText>;
 }
 
-export function AboutScreen({ route }: NativeStackScreenProps<SceneParams, 'about'>) {
+export function AboutScreen({ route }: SceneProps<'about'>) {
   return (
     <MainLayout title={route.params.title}>
       <MainLayout.Gap>

@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { MainLayout } from '../../components/MainLayout';
 import { DECK } from '../../data/deck';
-import type { SceneParams } from '../../store/types';
+import type { SceneProps } from '../../navigation/types';
 import { generateRandomArray } from '../../utils/draw';
 import { useNavigationLock } from '../../utils/useNavigationLock';
 import { DescriptionBlock } from './DescriptionBlock';
@@ -13,10 +12,7 @@ import { useTransitionEnded } from './useTransitionEnded';
 const START_TITLE = 'Для начала гадания нажмите на колоду карт.';
 const START_LEAD = 'Удерживайте колоду, пока не почувствуете, что пора прекратить тасовку. ';
 
-export function DivinationScreen({
-  route,
-  navigation,
-}: NativeStackScreenProps<SceneParams, 'action'>) {
+export function DivinationScreen({ route, navigation }: SceneProps<'action'>) {
   const { id, title, description, subDescription, cards } = route.params;
   const lock = useNavigationLock();
   const settled = useTransitionEnded();

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import type { SceneParams } from '../../store/types';
+import type { SceneNavigation } from '../../navigation/types';
 
 // The browser's stack has no transition and sends no end of one: there the screen counts as settled
 // once the second tap of a double tap can no longer land on it.
@@ -14,7 +13,7 @@ const BROWSER_SETTLE_MS = 300;
  * home row lands on the new screen while it comes in; until then its controls should not answer.
  */
 export function useTransitionEnded(): boolean {
-  const navigation = useNavigation<NativeStackNavigationProp<SceneParams>>();
+  const navigation = useNavigation<SceneNavigation>();
   const [ended, setEnded] = useState(false);
 
   useEffect(() => {

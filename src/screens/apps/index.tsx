@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import {
   ActivityIndicator,
@@ -11,10 +10,11 @@ import {
 import { MainLayout } from '../../components/MainLayout';
 import { URL_PLAY_MARKET } from '../../constants/links';
 import { THEMED_TEXT_COLOR } from '../../constants/theme';
+import type { SceneProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { filterAppsByLocalization } from '../../store/selectors';
 import { fetchApps } from '../../store/thunks';
-import type { AppRecord, SceneParams } from '../../store/types';
+import type { AppRecord } from '../../store/types';
 import { goToURL } from '../../utils/goToURL';
 import { AppCard } from './AppCard';
 import { EmptyMessage } from './EmptyMessage';
@@ -36,7 +36,7 @@ const renderItem: ListRenderItem<AppRecord> = ({ item }) => (
   />
 );
 
-export function AppsScreen({ route }: NativeStackScreenProps<SceneParams, 'apps'>) {
+export function AppsScreen({ route }: SceneProps<'apps'>) {
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => filterAppsByLocalization('ru', state));
   const error = useAppSelector((state) => state.apps.error);

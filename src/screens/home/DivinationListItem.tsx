@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
+import { RippleButton } from '../../components/RippleButton';
 import { THEMED_TEXT_COLOR } from '../../constants/theme';
 import { styles } from './styles';
 
@@ -12,8 +13,6 @@ type Props = {
   onPress?: () => void;
 };
 
-const RIPPLE = { color: 'rgba(137, 203, 197, .2)' };
-
 export const DivinationListItem = memo(function DivinationListItem({
   title,
   subTitle,
@@ -21,11 +20,10 @@ export const DivinationListItem = memo(function DivinationListItem({
 }: Props) {
   return (
     // The row's layout sits on the touch target itself: one node less for each of the 29 rows.
-    <Pressable
+    <RippleButton
+      ripple="themed"
       style={styles.row}
       onPress={onPress}
-      android_ripple={RIPPLE}
-      accessibilityRole="button"
       accessibilityLabel={`${title}, ${subTitle}`}
     >
       <View style={styles.rowTexts}>
@@ -33,6 +31,6 @@ export const DivinationListItem = memo(function DivinationListItem({
         <AppText style={styles.rowSubTitle}>{subTitle}</AppText>
       </View>
       <Icon name="play-arrow" color={THEMED_TEXT_COLOR} />
-    </Pressable>
+    </RippleButton>
   );
 });

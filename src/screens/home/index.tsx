@@ -1,18 +1,16 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SectionList, type SectionListRenderItem } from 'react-native';
 
 import { MainLayout } from '../../components/MainLayout';
 import { DivinationCatalogue } from '../../data/catalogue';
 import type { Divination } from '../../data/types';
+import type { SceneProps } from '../../navigation/types';
 import { setStatistic } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { SceneParams } from '../../store/types';
+import { loadRatedFlag } from '../../store/rating';
 import { useNavigationLock } from '../../utils/useNavigationLock';
-import { prefetchFacesWhenIdle } from '../result/prefetchFaces';
 import { DivinationListItem } from './DivinationListItem';
 import { interstitialStep, wireInterstitial } from './interstitial';
-import { loadRatedFlag } from './ratedFlag';
 import { SectionHeadline } from './SectionHeadline';
 
 const SECTIONS = DivinationCatalogue.map((section) => ({
@@ -27,7 +25,7 @@ type Section = (typeof SECTIONS)[number];
 // is drawn right after the first frame. Drawing all 29 rows up front cost a sixth of the start-up.
 const FIRST_SCREENFUL = 12;
 
-export function HomeScreen({ navigation }: NativeStackScreenProps<SceneParams, 'home'>) {
+export function HomeScreen({ navigation }: SceneProps<'home'>) {
   const dispatch = useAppDispatch();
   const numberOfAction = useAppSelector((state) => state.statistic.numberOfAction);
   const canRequestAds = useAppSelector((state) => state.consent.canRequestAds);
@@ -42,7 +40,6 @@ export function HomeScreen({ navigation }: NativeStackScreenProps<SceneParams, '
 
   useEffect(() => {
     loadRatedFlag(dispatch);
-    return prefetchFacesWhenIdle();
   }, [dispatch]);
 
   // The interstitial exists only once consent allows ads, which may be after home first shows.

@@ -1,13 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { MainLayout } from '../../components/MainLayout';
+import type { SceneProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectJournal, type JournalEntry } from '../../store/journal';
 import { clearJournal, loadJournal, removeReading } from '../../store/journalThunks';
-import type { SceneParams } from '../../store/types';
 import { useNavigationLock } from '../../utils/useNavigationLock';
 import { ConfirmDialog } from './ConfirmDialog';
 import { JournalRow } from './JournalRow';
@@ -17,10 +16,7 @@ export const EMPTY_MESSAGE = 'Гаданий пока нет: здесь поя�
 
 type Pending = { kind: 'one'; key: string } | { kind: 'all' } | null;
 
-export function JournalScreen({
-  route,
-  navigation,
-}: NativeStackScreenProps<SceneParams, 'journal'>) {
+export function JournalScreen({ route, navigation }: SceneProps<'journal'>) {
   const dispatch = useAppDispatch();
   const entries = useAppSelector(selectJournal);
   const ready = useAppSelector((state) => state.journal.status === 'ready');

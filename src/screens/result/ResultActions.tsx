@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Icon, type IconName } from '../../components/Icon';
+import { RippleButton } from '../../components/RippleButton';
 import {
   MAIN_GAP,
   MD_FS,
@@ -15,7 +16,6 @@ import {
 import { shareText } from '../../services/share';
 import { lineHeight } from '../../utils/lineHeight';
 
-const RIPPLE = { color: 'rgba(255, 255, 255, .15)' };
 const COPIED_FOR_MS = 2000;
 const NOTE_MARGIN = 6;
 
@@ -28,16 +28,14 @@ type ButtonProps = {
 
 function TextButton({ icon, label, accessibilityLabel, onPress }: ButtonProps) {
   return (
-    <Pressable
+    <RippleButton
       style={styles.button}
       onPress={onPress}
-      android_ripple={RIPPLE}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
     >
       <Icon name={icon} size="md" color={THEMED_TEXT_COLOR} />
       <AppText style={styles.label}>{label}</AppText>
-    </Pressable>
+    </RippleButton>
   );
 }
 

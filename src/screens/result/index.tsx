@@ -1,23 +1,22 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { ContentBanner } from '../../components/ContentBanner';
+import { ContentBanner } from '../../components/AdBanner';
 import { MainLayout } from '../../components/MainLayout';
 import { DECK } from '../../data/deck';
 import { useNotation } from '../../data/notations';
+import type { SceneProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { saveReading } from '../../store/journalThunks';
-import type { SceneParams } from '../../store/types';
+import { isRatingDue, recordRating } from '../../store/rating';
 import { useNavigationLock } from '../../utils/useNavigationLock';
 import { CardImageList } from './CardImageList';
 import { InterpretationList } from './InterpretationList';
 import { RateDialog } from './RateDialog';
-import { isRatingDue, recordRating } from './rating';
 import { DrawAgainButton, ShareButton } from './ResultActions';
 import { buildShareText } from './shareText';
 
-export function ResultScreen({ route, navigation }: NativeStackScreenProps<SceneParams, 'result'>) {
+export function ResultScreen({ route, navigation }: SceneProps<'result'>) {
   const { id, title, cards, list, savedAt } = route.params;
   // A reading opened from the journal is shown again, not drawn: it is neither kept nor prompted.
   const reopened = savedAt !== undefined;

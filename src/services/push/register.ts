@@ -1,21 +1,19 @@
 import { FCM_TOPIC_ALL } from '../../constants/push';
 import { AS_FCM_TOKEN_KEY } from '../../constants/storage';
 import { debugLog } from '../../utils/log';
-import { type keyValueStore } from '../storage';
-import type { PushClient } from './types';
-
-type Deps = { push: PushClient; store: typeof keyValueStore };
+import { keyValueStore } from '../storage';
+import { pushClient } from './index';
 
 /**
  * Subscribes and stores when the service's token is not the one we stored. A backup restored onto a
  * new phone or a reinstall brings the old install's token along, so a stored token alone does not
  * prove that this install is subscribed.
  */
-function adoptToken({ push, store }: Deps, token: string | null, stored: string | null): void {
+function adoptToken(token: string | null, stored: string | null): void {
   if (!token || stored === token) return;
   // Neither outcome is examined, and the subscription does not wait for the write.
-  store.write(AS_FCM_TOKEN_KEY, token).catch(() => undefined);
-  push.subscribeToTopic(FCM_TOPIC_ALL).catch(() => undefined);
+  keyValueStore.write(AS_FCM_TOKEN_KEY, token).catch(() => undefined);
+  pushClient.subscribeToTopic(FCM_TOPIC_ALL).catch(() => undefined);
 }
 
 /**
@@ -23,31 +21,30 @@ function adoptToken({ push, store }: Deps, token: string | null, stored: string 
  * the stored token is the current one (Firebase caches it, so asking is cheap). The token itself
  * never goes to the log.
  */
-export async function registerForPush(deps: Deps): Promise<void> {
-  const { push } = deps;
-  if (!(await push.hasPermission())) {
+export async function registerForPush(): Promise<void> {
+  if (!(await pushClient.hasPermission())) {
     try {
-      await push.requestPermission();
+      await pushClient.requestPermission();
     } catch (failure) {
       debugLog('permission rejected', failure);
       return;
     }
   }
-  const stored = await deps.store.read(AS_FCM_TOKEN_KEY);
-  adoptToken(deps, await push.getToken(), stored);
+  const stored = await keyValueStore.read(AS_FCM_TOKEN_KEY);
+  adoptToken(await pushClient.getToken(), stored);
 }
 
 /**
  * Starts the registration and follows token refreshes until the returned stop is called. Nothing
  * waits for it, and none of its failures reaches the user.
  */
-export function startPushRegistration(deps: Deps): () => void {
-  const stop = deps.push.onTokenRefresh((token) => {
-    deps.store
+export function startPushRegistration(): () => void {
+  const stop = pushClient.onTokenRefresh((token) => {
+    keyValueStore
       .read(AS_FCM_TOKEN_KEY)
-      .then((stored) => adoptToken(deps, token, stored))
+      .then((stored) => adoptToken(token, stored))
       .catch(() => undefined);
   });
-  registerForPush(deps).catch(() => undefined);
+  registerForPush().catch(() => undefined);
   return stop;
 }

@@ -6,8 +6,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { adsNative as native, CONSENT, type ConsentScript } from '../../../../jest/fakes/adsNative';
-import { BottomBanner } from '../../../components/BottomBanner';
-import { ContentBanner } from '../../../components/ContentBanner';
+import { BottomBanner, ContentBanner } from '../../../components/AdBanner';
 import { createStateStore } from '../../../store';
 import { setConsent } from '../../../store/consent';
 import type { AdClient } from '../types';

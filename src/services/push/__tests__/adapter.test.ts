@@ -148,10 +148,7 @@ describe('registration through the real adapter', () => {
 
   it('a backup restored with the old phone token subscribes this install and stores its token', async () => {
     await AsyncStorage.setItem('fcmToken', 'old-phone-token');
-    const stop = startPushRegistration({
-      push: pushClient,
-      store: jest.requireActual('../../storage').keyValueStore,
-    });
+    const stop = startPushRegistration();
     await flush();
     expect(messagingHost.subscribeToTopic).toHaveBeenCalledTimes(1);
     expect(messagingHost.subscribeToTopic).toHaveBeenCalledWith('COM_VANTREL_LUMENVARTA_TOPIC_ALL');
@@ -159,10 +156,7 @@ describe('registration through the real adapter', () => {
 
     // The next showing finds its own token stored and does nothing more.
     stop();
-    const again = startPushRegistration({
-      push: pushClient,
-      store: jest.requireActual('../../storage').keyValueStore,
-    });
+    const again = startPushRegistration();
     await flush();
     expect(messagingHost.subscribeToTopic).toHaveBeenCalledTimes(1);
 

@@ -1,5 +1,6 @@
+import { keyValueStore } from '../../storage';
+import { pushClient } from '../index';
 import { registerForPush, startPushRegistration } from '../register';
-import type { PushClient } from '../types';
 
 type Case = {
   name: string;
@@ -89,24 +90,26 @@ const cases: Case[] = [
   },
 ];
 
+// The push port is the Jest fake (jest/fakes/push); the key-value store is spied on.
 function fakes({ permitted, request, stored, token }: Case) {
   const writes: [string, string][] = [];
   const reads: string[] = [];
-  const push: jest.Mocked<PushClient> = {
-    hasPermission: jest.fn(async () => permitted),
-    requestPermission: jest.fn(async () => {
-      if (request === 'refuse') throw new Error('refused');
-    }),
-    getToken: jest.fn(async () => token),
-    subscribeToTopic: jest.fn(async (_topic: string) => undefined),
-    onTokenRefresh: jest.fn((_listener: (token: string) => void) => () => undefined),
-  };
+  const push = jest.mocked(pushClient);
+  // The fake lives as long as the test file: each case starts with no calls recorded.
+  Object.values(push).forEach((fn) => fn.mockClear());
+  push.hasPermission.mockImplementation(async () => permitted);
+  push.requestPermission.mockImplementation(async () => {
+    if (request === 'refuse') throw new Error('refused');
+  });
+  push.getToken.mockImplementation(async () => token);
+  push.subscribeToTopic.mockImplementation(async () => undefined);
+  push.onTokenRefresh.mockImplementation(() => () => undefined);
   const store = {
-    read: jest.fn(async (key: string) => {
+    read: jest.spyOn(keyValueStore, 'read').mockImplementation(async (key) => {
       reads.push(key);
       return stored;
     }),
-    write: jest.fn(async (key: string, value: string) => {
+    write: jest.spyOn(keyValueStore, 'write').mockImplementation(async (key, value) => {
       writes.push([key, value]);
     }),
   };
@@ -120,8 +123,8 @@ describe('push registration', () => {
   });
 
   it.each(cases)('$name', async (c) => {
-    const { push, store, writes, reads } = fakes(c);
-    await registerForPush({ push, store });
+    const { push, writes, reads } = fakes(c);
+    await registerForPush();
 
     expect(push.requestPermission).toHaveBeenCalledTimes(c.permitted ? 0 : 1);
     expect(reads).toEqual(c.request === 'refuse' ? [] : ['fcmToken']);
@@ -146,16 +149,16 @@ describe('push registration', () => {
     const { push, store } = fakes(c);
     push.subscribeToTopic.mockRejectedValue(new Error('offline'));
     store.write.mockRejectedValue(new Error('disk full'));
-    await expect(registerForPush({ push, store })).resolves.toBeUndefined();
+    await expect(registerForPush()).resolves.toBeUndefined();
 
     store.read.mockRejectedValue(new Error('broken store'));
-    await expect(registerForPush({ push, store })).rejects.toThrow('broken store');
+    await expect(registerForPush()).rejects.toThrow('broken store');
     expect(push.getToken).toHaveBeenCalledTimes(1);
   });
 
   it('follows token refreshes while started: a new token is stored and subscribed, the same one not', async () => {
     const c = cases[0] as Case;
-    const { push, store, writes } = fakes({ ...c, stored: 'tok-1', token: 'tok-1' });
+    const { push, writes } = fakes({ ...c, stored: 'tok-1', token: 'tok-1' });
     let refresh: (token: string) => void = () => undefined;
     const stop = jest.fn();
     push.onTokenRefresh.mockImplementation((listener) => {
@@ -163,7 +166,7 @@ describe('push registration', () => {
       return stop;
     });
 
-    const stopRegistration = startPushRegistration({ push, store });
+    const stopRegistration = startPushRegistration();
     await new Promise(setImmediate);
     expect(writes).toEqual([]);
     expect(push.subscribeToTopic).not.toHaveBeenCalled();
