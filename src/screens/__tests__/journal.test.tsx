@@ -168,8 +168,17 @@ describe('the journal', () => {
       `${spread('rmoviavnae').name}, 23 декабря, 14:05`,
       `${spread('gadalka').name}, 23 декабря, 14:05`,
     ]);
+    // A screen reader tells the delete buttons apart by the reading each one removes.
+    expect(
+      screen
+        .getAllByRole('button', { name: /^Удалить гадание/ })
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual([
+      `Удалить гадание «${spread('rmoviavnae').name}» от 23 декабря, 14:05`,
+      `Удалить гадание «${spread('gadalka').name}» от 23 декабря, 14:05`,
+    ]);
 
-    press(screen.getAllByRole('button', { name: 'Удалить гадание' })[0]);
+    press(screen.getAllByRole('button', { name: /^Удалить гадание/ })[0]);
     expect(screen.getByText('Удалить это гадание?')).toBeTruthy();
     press(screen.getByText('Отмена'));
     await flush();
@@ -177,7 +186,7 @@ describe('the journal', () => {
     expect(rows()).toHaveLength(2);
 
     // Hardware back on the dialog cancels it, and the journal stays.
-    press(screen.getAllByRole('button', { name: 'Удалить гадание' })[0]);
+    press(screen.getAllByRole('button', { name: /^Удалить гадание/ })[0]);
     const dialog = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
     act(() => {
       dialog.props.onRequestClose();
@@ -187,7 +196,7 @@ describe('the journal', () => {
     expect(rows()).toHaveLength(2);
     expect(store.getState().router.currentScene).toBe('journal');
 
-    press(screen.getAllByRole('button', { name: 'Удалить гадание' })[0]);
+    press(screen.getAllByRole('button', { name: /^Удалить гадание/ })[0]);
     press(screen.getByText('Удалить'));
     await waitFor(() => expect(rows()).toEqual([`${spread('gadalka').name}, 23 декабря, 14:05`]));
     expect((await stored()).map((r) => r.spread)).toEqual(['gadalka']);

@@ -31,7 +31,7 @@ export function JournalRow({ entry, now, onOpen, onDelete }: Props) {
       </RippleButton>
       <IconButton
         icoName="delete-outline"
-        accessibilityLabel="Удалить гадание"
+        accessibilityLabel={`Удалить гадание «${entry.divination.name}» от ${date}`}
         onPress={onDelete}
       />
     </View>

@@ -17,6 +17,7 @@ import { shareText } from '../../services/share';
 import { lineHeight } from '../../utils/lineHeight';
 
 const COPIED_FOR_MS = 2000;
+const NOTE_MARGIN = 6;
 
 type ButtonProps = {
   icon: IconName;
@@ -61,11 +62,14 @@ export function ShareButton({ getText }: { getText: () => string }) {
         accessibilityLabel="Поделиться гаданием"
         onPress={share}
       />
-      {copied ? (
-        <AppText style={styles.note} accessibilityLiveRegion="polite">
-          Скопировано
-        </AppText>
-      ) : null}
+      {/* The line is kept while empty: the note appearing must not push the next button. */}
+      <View style={styles.noteLine}>
+        {copied ? (
+          <AppText style={styles.note} accessibilityLiveRegion="polite">
+            Скопировано
+          </AppText>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -103,8 +107,11 @@ const styles = StyleSheet.create({
     fontWeight: WEIGHT_FS_MEDIUM,
     color: THEMED_TEXT_COLOR,
   },
+  noteLine: {
+    minHeight: NOTE_MARGIN * 2 + lineHeight(SM_FS, PRIMARY_LH),
+  },
   note: {
-    marginTop: 6,
+    marginTop: NOTE_MARGIN,
     fontSize: SM_FS,
     lineHeight: lineHeight(SM_FS, PRIMARY_LH),
     color: SECONDARY_TEXT_COLOR,

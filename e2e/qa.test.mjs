@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { browserSuite, screenshot } from './harness.mjs';
+
+const suite = browserSuite();
+
+async function openPhone(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'ru-RU',
+  });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(url);
+  return { context, page, errors };
+}
+
+const box = async (locator) => {
+  const b = await locator.boundingBox();
+  assert.ok(b, 'not laid out');
+  return b;
+};
+
+test('a result\'s share and draw-again buttons stand apart, and "Скопировано" moves neither', async () => {
+  const { page, context, errors } = await openPhone(suite.browser, suite.site.url);
+  await page.getByRole('button', { name: 'Я и Ты, суть отношений' }).tap();
+  await page.getByRole('button', { name: 'Нажмите для тасовки' }).last().tap();
+  const share = page.getByRole('button', { name: 'Поделиться гаданием' });
+  const again = page.getByRole('button', { name: 'Разложить ещё раз' });
+  await again.waitFor();
+  await page.waitForTimeout(300);
+
+  const before = await box(again);
+  const gap = before.y - ((await box(share)).y + (await box(share)).height);
+  assert.ok(gap >= 8, `the buttons are ${gap} px apart`);
+
+  await share.tap();
+  await page.getByText('Скопировано').waitFor();
+  const after = await box(again);
+  assert.equal(after.y, before.y, 'the confirmation pushed the next button down');
+  const note = await box(page.getByText('Скопировано'));
+  assert.ok(note.y + note.height <= after.y, 'the confirmation overlaps the next button');
+  await screenshot(page, 'qa-result-actions');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
