@@ -3,8 +3,15 @@ import { test } from 'node:test';
 
 import { browserSuite, screenshot } from './harness.mjs';
 
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').Locator} Locator */
+
 const suite = browserSuite();
 
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ */
 async function openPhone(browser, url) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -15,12 +22,14 @@ async function openPhone(browser, url) {
   });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
   const page = await context.newPage();
+  /** @type {Error[]} */
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(url);
   return { context, page, errors };
 }
 
+/** @param {Locator} locator */
 const box = async (locator) => {
   const b = await locator.boundingBox();
   assert.ok(b, 'not laid out');
