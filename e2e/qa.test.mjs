@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSuite, screenshot } from './harness.mjs';
+import { browserSuite, screenshot, settled } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').Locator} Locator */
@@ -43,7 +43,7 @@ test('a result\'s share and draw-again buttons stand apart, and "Скопиро�
   const share = page.getByRole('button', { name: 'Поделиться гаданием' });
   const again = page.getByRole('button', { name: 'Разложить ещё раз' });
   await again.waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
 
   const before = await box(again);
   const gap = before.y - ((await box(share)).y + (await box(share)).height);
