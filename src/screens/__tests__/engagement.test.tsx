@@ -86,6 +86,9 @@ describe('interstitial schedule', () => {
 });
 
 describe('rating prompt', () => {
+  // The storage mock's calls last as long as the file; each test waits for its own write.
+  beforeEach(() => jest.mocked(AsyncStorage.setItem).mockClear());
+
   const run = async (choicesWithDraw: number, store = createStateStore()) => {
     const utils = renderWithProviders(undefined, { store });
     // Home reads the stored answer when it first shows; nothing shows whether one was found.
@@ -134,7 +137,8 @@ describe('rating prompt', () => {
         ? screen.getByText('Нет, спасибо')
         : screen.getByRole('button', { name: `Оценка ${answer} из 5` });
     press(button);
-    await waitFor(async () => expect(await AsyncStorage.getItem('rate')).toBe(String(answer)));
+    await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalledWith('rate', String(answer)));
+    expect(await AsyncStorage.getItem('rate')).toBe(String(answer));
     expect(promptShown()).toBe(false);
     expect(store.getState().statistic.rated).toBe(true);
     expect(open.mock.calls).toEqual(
@@ -145,7 +149,7 @@ describe('rating prompt', () => {
   it('never comes back after an answer, in this run or after a restart', async () => {
     const { unmount } = await run(5);
     press(screen.getByText('Нет, спасибо'));
-    await waitFor(async () => expect(await AsyncStorage.getItem('rate')).toBe('0'));
+    await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalledWith('rate', '0'));
     home();
     chooseFirst();
     draw();
