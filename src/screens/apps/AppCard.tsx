@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { RippleButton } from '../../components/RippleButton';
 import { styles } from './styles';
 
 type Props = {
@@ -12,17 +13,10 @@ type Props = {
   onPress: () => void;
 };
 
-const RIPPLE = { color: 'rgba(255, 255, 255, .15)' };
-
 export const AppCard = memo(function AppCard({ text, label, uri, onPress }: Props) {
   return (
     <View style={styles.card}>
-      <Pressable
-        onPress={onPress}
-        android_ripple={RIPPLE}
-        accessibilityRole="button"
-        accessibilityLabel={label ? `${text}, ${label}` : text}
-      >
+      <RippleButton onPress={onPress} accessibilityLabel={label ? `${text}, ${label}` : text}>
         <View style={styles.cardRow}>
           {uri ? <Image source={{ uri }} style={styles.icon} /> : <View style={styles.icon} />}
           <View style={styles.cardTexts}>
@@ -31,7 +25,7 @@ export const AppCard = memo(function AppCard({ text, label, uri, onPress }: Prop
             {label ? <AppText style={styles.label}>{label}</AppText> : null}
           </View>
         </View>
-      </Pressable>
+      </RippleButton>
     </View>
   );
 });

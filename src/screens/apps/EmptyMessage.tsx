@@ -1,6 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { RippleButton } from '../../components/RippleButton';
 import { styles } from './styles';
 
 type Props = {
@@ -9,17 +10,15 @@ type Props = {
   onRetry?: () => void;
 };
 
-const RIPPLE = { color: 'rgba(255, 255, 255, .15)' };
-
 export function EmptyMessage({ message, onRetry }: Props) {
   return (
     <View style={styles.empty}>
       <AppText style={styles.emptyText}>{message}</AppText>
       {onRetry ? (
         <View style={styles.retry}>
-          <Pressable onPress={onRetry} android_ripple={RIPPLE} accessibilityRole="button">
+          <RippleButton onPress={onRetry} accessibilityLabel="Повторить">
             <AppText style={styles.retryText}>Повторить</AppText>
-          </Pressable>
+          </RippleButton>
         </View>
       ) : null}
     </View>
