@@ -138,17 +138,26 @@ export function launchBrowser() {
   });
 }
 
+/** A tall Android phone: 412×915 dp at 2.625 pixels a dp. */
+export const ANDROID_PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625 };
+
 /**
- * A phone-sized page, cold: a new context each time.
+ * A phone-sized page, cold: a new context each time. `device` overrides the default phone;
+ * `clipboard` lets the page read and write the clipboard, as a share's fallback does.
  * @param {Browser} browser
  * @param {string} url
+ * @param {{ device?: import('playwright-core').BrowserContextOptions, clipboard?: boolean }} [options]
  */
-export async function openApp(browser, url) {
+export async function openApp(browser, url, { device, clipboard = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
+    ...device,
     locale: 'ru-RU',
   });
+  if (clipboard) {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
+  }
   const page = await context.newPage();
   /** @type {Error[]} */
   const errors = [];

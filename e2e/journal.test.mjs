@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSuite, screenshot, settled } from './harness.mjs';
+import { ANDROID_PHONE, browserSuite, openApp, screenshot, settled } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -9,26 +9,6 @@ const suite = browserSuite();
 
 const FACE = /^(6|7|8|9|10|Валет|Дама|Король|Туз) (червы|бубен|треф|пик)$/;
 const ROW = /^(.+), (\d{1,2} [а-я]+( \d{4})?, \d\d:\d\d)$/;
-
-/**
- * A phone's size and density; the clipboard is granted, as a user's tap would let the page copy.
- * @param {import('playwright-core').Browser} browser
- * @param {string} url
- */
-async function openPhone(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    locale: 'ru-RU',
-  });
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
-  const page = await context.newPage();
-  /** @type {Error[]} */
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(url);
-  return { context, page, errors };
-}
 
 /** @param {Page} page */
 const faceLabels = (page) =>
@@ -100,7 +80,10 @@ const journalRows = async (page) =>
   ).filter((label) => ROW.test(label));
 
 test('two readings survive a reload, newest first; one reopens as drawn and is shared', async () => {
-  const { page, context, errors } = await openPhone(suite.browser, suite.site.url);
+  const { page, context, errors } = await openApp(suite.browser, suite.site.url, {
+    device: ANDROID_PHONE,
+    clipboard: true,
+  });
   const fire = await draw(page, 'Цыганский костер, что с вами было, будет', 9);
   const three = await draw(page, '3 карты, что есть, что будет', 3);
   assert.equal(fire.lines.length, 9);
@@ -153,7 +136,10 @@ test('two readings survive a reload, newest first; one reopens as drawn and is s
 });
 
 test('a reading is deleted only after its confirmation, in the app’s own dialog', async () => {
-  const { page, context, errors } = await openPhone(suite.browser, suite.site.url);
+  const { page, context, errors } = await openApp(suite.browser, suite.site.url, {
+    device: ANDROID_PHONE,
+    clipboard: true,
+  });
   await draw(page, '3 карты, что есть, что будет', 3);
   await draw(page, 'Цыганочка, цыганский расклад', 4);
   await openJournal(page);

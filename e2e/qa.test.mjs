@@ -1,33 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSuite, screenshot, settled } from './harness.mjs';
+import { ANDROID_PHONE, browserSuite, openApp, screenshot, settled } from './harness.mjs';
 
-/** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').Locator} Locator */
 
 const suite = browserSuite();
-
-/**
- * @param {Browser} browser
- * @param {string} url
- */
-async function openPhone(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'ru-RU',
-  });
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
-  const page = await context.newPage();
-  /** @type {Error[]} */
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(url);
-  return { context, page, errors };
-}
 
 /** @param {Locator} locator */
 const box = async (locator) => {
@@ -37,7 +15,10 @@ const box = async (locator) => {
 };
 
 test('a result\'s share and draw-again buttons stand apart, and "Скопировано" moves neither', async () => {
-  const { page, context, errors } = await openPhone(suite.browser, suite.site.url);
+  const { page, context, errors } = await openApp(suite.browser, suite.site.url, {
+    device: { ...ANDROID_PHONE, hasTouch: true, isMobile: true },
+    clipboard: true,
+  });
   await page.getByRole('button', { name: 'Я и Ты, суть отношений' }).tap();
   await page.getByRole('button', { name: 'Нажмите для тасовки' }).last().tap();
   const share = page.getByRole('button', { name: 'Поделиться гаданием' });
