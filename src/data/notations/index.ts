@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { Notation } from '../types';
 import { loadAll, recordAtHand } from './loadAll';
@@ -41,20 +41,33 @@ export function prefetchNotations(): void {
   void loadRecord();
 }
 
+export type NotationState = {
+  readonly notation: Notation | undefined;
+  /** The last fetch failed (in the browser, offline before the texts came): `retry` asks again. */
+  readonly failed: boolean;
+  readonly retry: () => void;
+};
+
 /** The notation for a screen: at once when at hand, else after it loads. */
-export function useNotation(id: string): Notation | undefined {
+export function useNotation(id: string): NotationState {
   const [notation, setNotation] = useState(() => getNotation(id));
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (notation) return;
     let live = true;
-    loadNotation(id)
-      .then((loaded) => {
-        if (live && loaded) setNotation(loaded);
-      })
-      .catch(() => undefined);
+    void loadNotation(id).then((loaded) => {
+      if (!live) return;
+      if (loaded) setNotation(loaded);
+      else setFailed(true);
+    });
     return () => {
       live = false;
     };
-  }, [id, notation]);
-  return notation;
+  }, [id, notation, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+  return { notation, failed, retry };
 }

@@ -17,6 +17,7 @@ import { shareText } from '../../services/share';
 import { lineHeight } from '../../utils/lineHeight';
 
 const COPIED_FOR_MS = 2000;
+const TEXTS_FAILED = 'Толкования не загрузились. Проверьте подключение к интернету.';
 const NOTE_MARGIN = 6;
 
 type ButtonProps = {
@@ -74,6 +75,16 @@ export function ShareButton({ getText }: { getText: () => string }) {
   );
 }
 
+/** In the browser the texts come over the network: when they could not, say so and offer another try. */
+export function TextsRetry({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.retry}>
+      <AppText style={styles.retryNote}>{TEXTS_FAILED}</AppText>
+      <TextButton icon="replay" label="Повторить" onPress={onRetry} />
+    </View>
+  );
+}
+
 export function DrawAgainButton({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.again}>
@@ -109,6 +120,18 @@ const styles = StyleSheet.create({
   },
   noteLine: {
     minHeight: NOTE_MARGIN * 2 + lineHeight(SM_FS, PRIMARY_LH),
+  },
+  retry: {
+    alignItems: 'center',
+    marginVertical: MAIN_GAP,
+    paddingHorizontal: MAIN_GAP,
+  },
+  retryNote: {
+    marginBottom: MAIN_GAP,
+    textAlign: 'center',
+    fontSize: MD_FS,
+    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    color: SECONDARY_TEXT_COLOR,
   },
   note: {
     marginTop: NOTE_MARGIN,

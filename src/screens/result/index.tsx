@@ -13,7 +13,7 @@ import { useNavigationLock } from '../../utils/useNavigationLock';
 import { CardImageList } from './CardImageList';
 import { InterpretationList } from './InterpretationList';
 import { RateDialog } from './RateDialog';
-import { DrawAgainButton, ShareButton } from './ResultActions';
+import { DrawAgainButton, ShareButton, TextsRetry } from './ResultActions';
 import { buildShareText } from './shareText';
 
 export function ResultScreen({ route, navigation }: SceneProps<'result'>) {
@@ -21,7 +21,7 @@ export function ResultScreen({ route, navigation }: SceneProps<'result'>) {
   // A reading opened from the journal is shown again, not drawn: it is neither kept nor prompted.
   const reopened = savedAt !== undefined;
   const [at] = useState(() => savedAt ?? Date.now());
-  const notation = useNotation(id);
+  const { notation, failed, retry } = useNotation(id);
   const dispatch = useAppDispatch();
   const statistic = useAppSelector((state) => state.statistic);
   const lock = useNavigationLock();
@@ -53,6 +53,8 @@ export function ResultScreen({ route, navigation }: SceneProps<'result'>) {
               <InterpretationList list={list} cards={cards} notation={notation} />
               <ShareButton getText={() => buildShareText({ title, at, cards, list, notation })} />
             </>
+          ) : failed ? (
+            <TextsRetry onRetry={retry} />
           ) : null}
           <ContentBanner />
           {reopened ? null : <DrawAgainButton onPress={() => lock(() => navigation.pop())} />}
