@@ -6,11 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SceneNavigation } from '../../navigation/types';
 import type { SideSceneKey } from '../../scenes';
 import { goToURL } from '../../utils/goToURL';
+import { insetPadding } from '../../utils/insetPadding';
 import { debugLog } from '../../utils/log';
 import { useNavigationLock } from '../../utils/useNavigationLock';
 import { DropdownMenuItem } from '../DropdownMenuItem';
 import type { IconName } from '../Icon';
-import { insetStyle, styles } from './styles';
+import { styles } from './styles';
 
 /**
  * An entry opens a side page (a scene the table marks as dismissible), opens an outside address, or
@@ -53,7 +54,7 @@ export function DropdownMenu({ togglerComponent, list = [] }: Props) {
           visible={modalVisible}
           onRequestClose={() => debugLog('Modal has been closed.')}
         >
-          <View style={[styles.container, insetStyle(insets)]} testID="menu-layer">
+          <View style={[styles.container, insetPadding(insets)]} testID="menu-layer">
             <Pressable
               style={StyleSheet.absoluteFill}
               onPress={toggle}

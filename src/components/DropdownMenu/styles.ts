@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { MAIN_GAP, PRIMARY_FILL_COLOR, SECONDARY_TEXT_COLOR } from '../../constants/theme';
 
@@ -17,12 +16,4 @@ export const styles = StyleSheet.create({
     borderColor: SECONDARY_TEXT_COLOR,
     paddingVertical: MAIN_GAP,
   },
-});
-
-// The layer is drawn edge to edge: the box is centred in what the system bars leave.
-export const insetStyle = ({ top, bottom, left, right }: EdgeInsets) => ({
-  paddingTop: top,
-  paddingBottom: bottom,
-  paddingLeft: left,
-  paddingRight: right,
 });

@@ -1,6 +1,7 @@
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { RippleButton } from '../../components/RippleButton';
 import { styles } from './styles';
 
 type Props = {
@@ -18,12 +19,20 @@ export function ConfirmDialog({ message, confirmLabel, onConfirm, onCancel }: Pr
         <View style={styles.dialog} accessibilityViewIsModal accessibilityRole="alert">
           <AppText style={styles.dialogText}>{message}</AppText>
           <View style={styles.dialogButtons}>
-            <Pressable style={styles.dialogButton} onPress={onCancel} accessibilityRole="button">
+            <RippleButton
+              style={styles.dialogButton}
+              onPress={onCancel}
+              accessibilityLabel="Отмена"
+            >
               <AppText style={styles.dialogCancel}>Отмена</AppText>
-            </Pressable>
-            <Pressable style={styles.dialogButton} onPress={onConfirm} accessibilityRole="button">
+            </RippleButton>
+            <RippleButton
+              style={styles.dialogButton}
+              onPress={onConfirm}
+              accessibilityLabel={confirmLabel}
+            >
               <AppText style={styles.dialogConfirm}>{confirmLabel}</AppText>
-            </Pressable>
+            </RippleButton>
           </View>
         </View>
       </View>

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { MainLayout } from '../../components/MainLayout';
+import { RippleButton } from '../../components/RippleButton';
 import type { SceneProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectJournal, type JournalEntry } from '../../store/journal';
@@ -60,13 +61,13 @@ export function JournalScreen({ route, navigation }: SceneProps<'journal'>) {
   const clearAll =
     entries.length > 0 ? (
       <View style={styles.toolbar}>
-        <Pressable
+        <RippleButton
           style={styles.clear}
           onPress={() => setPending({ kind: 'all' })}
-          accessibilityRole="button"
+          accessibilityLabel="Очистить"
         >
           <AppText style={styles.clearText}>Очистить</AppText>
-        </Pressable>
+        </RippleButton>
       </View>
     ) : null;
 

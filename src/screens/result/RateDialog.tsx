@@ -12,6 +12,7 @@ import {
   THEMED_TEXT_COLOR,
   WEIGHT_FS_MEDIUM,
 } from '../../constants/theme';
+import { insetPadding } from '../../utils/insetPadding';
 import { debugLog } from '../../utils/log';
 
 type Props = {
@@ -34,18 +35,7 @@ export function RateDialog({ modalVisible, onRate }: Props) {
       visible={modalVisible}
       onRequestClose={() => debugLog('Modal has been closed.')}
     >
-      <View
-        style={[
-          styles.backdrop,
-          {
-            paddingTop: insets.top,
-            paddingBottom: insets.bottom,
-            paddingLeft: insets.left,
-            paddingRight: insets.right,
-          },
-        ]}
-        testID="rate-backdrop"
-      >
+      <View style={[styles.backdrop, insetPadding(insets)]} testID="rate-backdrop">
         <View style={styles.box} accessibilityViewIsModal>
           <Text style={styles.title}>Оцените приложение :)</Text>
           <View style={styles.stars}>
