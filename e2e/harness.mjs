@@ -11,7 +11,8 @@ import { chromium } from 'playwright-core';
 export const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 export const DIST = join(ROOT, 'dist');
 export const SHOTS = join(ROOT, 'e2e', 'screenshots');
-export const APPS_PORT = 47811;
+// Overridable so that two checkouts can run their browser tests side by side.
+export const APPS_PORT = Number(process.env.E2E_APPS_PORT ?? 47811);
 export const APPS_SERVER = `http://127.0.0.1:${APPS_PORT}`;
 // The list time-out the browser build is exported with (the shipped one is 15 s).
 export const APPS_TIMEOUT_MS = 4000;
