@@ -5,6 +5,7 @@ import { CARD_FACES } from '../../screens/result/cardFaces';
 import { DivinationCatalogue } from '../catalogue';
 import { CARD_IDS, DECK } from '../deck';
 import { CardNotations } from '../notations/all';
+import { allPairs } from '../together/pairs';
 
 const P1 = 'Думайте о том, на кого или на что вы гадаете.';
 const P2 = 'Думайте о том, на кого вы гадаете.';
@@ -387,5 +388,52 @@ describe('meanings that fit every position of their spread', () => {
       return found ? [`${e.id}: ${found[0]}`] : [];
     });
     expect(slips).toEqual([]);
+  });
+});
+
+describe('what the cards say together', () => {
+  const together: [string, string][] = allPairs().map(([a, b, text]) => [`${a} ${b}`, text]);
+  const sentencesOf = (text: string) =>
+    text
+      .split(/(?<=[.!?…])\s+/u)
+      .map((t) => t.toLowerCase().replace(/[.!?…]+$/u, ''))
+      .filter((t) => t.length >= 40);
+  const openingOf = (text: string) =>
+    text
+      .toLowerCase()
+      .split(/[^\p{L}\d-]+/u)
+      .filter((w) => /[\p{L}\d]/u.test(w))
+      .slice(0, 3)
+      .join(' ');
+
+  it.each([
+    ['Latin letters', /[A-Za-z]/],
+    ['placeholders', /TODO|lorem|@@|PENDING|XXX/i],
+    ['doubled spaces', / {2}/],
+    ['spaces at an end', /^ | $|\n/],
+  ])('contain no %s', (_, pattern) => {
+    expect(together.filter(([, text]) => pattern.test(text)).map(([where]) => where)).toEqual([]);
+  });
+
+  it('repeat no sentence of 40 characters or more, among themselves or from a meaning', () => {
+    const owner = new Map<string, string>();
+    for (const e of entries)
+      for (const s of sentencesOf(e.text)) owner.set(s, `${e.spread}.${e.id}`);
+    const clashes: string[] = [];
+    for (const [where, text] of together) {
+      for (const s of sentencesOf(text)) {
+        const first = owner.get(s);
+        if (first !== undefined) clashes.push(`${first} / ${where}: ${s}`);
+        else owner.set(s, where);
+      }
+    }
+    expect(clashes).toEqual([]);
+  });
+
+  it('open at most four texts with the same three words', () => {
+    const counts = new Map<string, number>();
+    for (const [, text] of together)
+      counts.set(openingOf(text), (counts.get(openingOf(text)) ?? 0) + 1);
+    expect([...counts].filter(([, n]) => n > 4)).toEqual([]);
   });
 });
