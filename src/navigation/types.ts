@@ -24,6 +24,12 @@ export type ResultParams = {
 
 export type SideParams = { readonly title: string };
 
+export type DayCardParams = {
+  readonly title: string;
+  /** A past day opened from the journal (local calendar day number); without it, today. */
+  readonly day?: number;
+};
+
 /** Each scene's key and the params it is pushed with. */
 export type SceneParams = {
   home: undefined;
@@ -32,6 +38,8 @@ export type SceneParams = {
   about: SideParams;
   apps: SideParams;
   journal: SideParams;
+  dayCard: DayCardParams;
+  settings: SideParams;
 };
 
 export type SceneKey = keyof SceneParams;

@@ -391,6 +391,46 @@ describe('meanings that fit every position of their spread', () => {
   });
 });
 
+// Each rule comes with a sentence that once shipped or nearly did, so the rule is seen to catch it.
+describe('readings that hold under every heading of their spread', () => {
+  const loveSpreads = spreads.filter((s) => s.section === 2).map((s) => s.id);
+  const meaningsOf = (ids: readonly string[]) =>
+    ids.flatMap((id) => CardNotations[id]!.map((e) => ({ where: `${id}.${e.id}`, ...e })));
+
+  it.each<[string, readonly string[], RegExp, string]>([
+    [
+      'branch on whom the reader asks about',
+      loveSpreads,
+      /гада\p{L}* на (?:неё|него|женщину|мужчину)|если гада\p{L}* (?:мужчина|женщина)|в (?:его|её) картах|для (?:мужчины|женщины) —|(?<!\p{L})(?:это (?:она|он) сам|её саму|его самого)(?!\p{L})/iu,
+      'Если гадаете на неё — любит она искренне; гадаете на мужчину — рядом с ним та, что поможет.',
+    ],
+    [
+      'yes or no before the feeling',
+      ['dsaraotkur'],
+      /^(?:да|нет|скорее|вряд ли|не любит)(?!\p{L})/iu,
+      'Скорее нет: этот человек под чужим влиянием.',
+    ],
+  ])('never %s', (_, ids, pattern, planted) => {
+    expect(pattern.test(planted)).toBe(true);
+    expect(
+      meaningsOf(ids)
+        .filter((e) => pattern.test(e.text))
+        .map((e) => e.where),
+    ).toEqual([]);
+  });
+
+  it('speaks of a rival in a love spread only on the cards whose sense is one', () => {
+    const rival = /(?<!\p{L})(?:соперни|разлучни)\p{L}*/iu;
+    const rivalCards: readonly string[] = ['_queen_spades', '_queen_diamonds'];
+    expect(rival.test('Властный мужчина, опасный соперник.')).toBe(true);
+    expect(
+      meaningsOf(loveSpreads)
+        .filter((e) => !rivalCards.includes(e.id) && rival.test(e.text))
+        .map((e) => e.where),
+    ).toEqual([]);
+  });
+});
+
 describe('what the cards say together', () => {
   const together: [string, string][] = allPairs().map(([a, b, text]) => [`${a} ${b}`, text]);
   const sentencesOf = (text: string) =>
