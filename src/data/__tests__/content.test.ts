@@ -357,6 +357,40 @@ describe('card faces', () => {
   });
 });
 
+// Spreads whose headings cut one reading into stretches of days or steps of a story: a meaning may
+// land on any of them, so it speaks only for the stretch it falls on. Each rule carries a sentence
+// it must catch, so that a rule worn down by an edit fails here instead of passing everything.
+describe('meanings that fit every position of their spread', () => {
+  const weekTopics = (text: string) => text.split('\n\n').slice(0, -1).join('\n\n');
+  it.each<[string, string, (text: string) => string, RegExp, string]>([
+    [
+      'emimyuepaen',
+      'forecast for the whole week (each card speaks for its own days)',
+      weekTopics,
+      word('недел\\p{L}*|семь дней|семи дн\\p{L}*|на все семь'),
+      'встреча. Неделя пройдёт спокойно.\n\nВ любви:\nТепло.\n\n7 червы рядом:\nТуз - радость недели.',
+    ],
+    [
+      'emimyuepaen',
+      'empty hedge',
+      weekTopics,
+      word('скорее всего|вероятнее всего|вернее всего'),
+      'весть.\n\nВ работе:\nНовость, скорее всего, придёт внезапно.\n\n8 треф рядом:\nТуз - успех.',
+    ],
+  ])('%s: no %s', (id, _, part, words, planted) => {
+    expect(part(planted)).toMatch(words);
+    // The combination lines are read as pairs elsewhere and may name the week.
+    expect(part('встреча.\n\n7 червы рядом:\nТуз - радость недели, скорее всего.')).not.toMatch(
+      words,
+    );
+    const slips = CardNotations[id]!.flatMap((e) => {
+      const found = part(e.text).match(words);
+      return found ? [`${e.id}: ${found[0]}`] : [];
+    });
+    expect(slips).toEqual([]);
+  });
+});
+
 // Each rule comes with a sentence that once shipped or nearly did, so the rule is seen to catch it.
 describe('readings that hold under every heading of their spread', () => {
   const loveSpreads = spreads.filter((s) => s.section === 2).map((s) => s.id);
