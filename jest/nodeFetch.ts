@@ -27,7 +27,12 @@ export const nodeFetch = ((address: string, init?: { signal?: AbortSignal; redir
       const req = get(url, (res) => {
         const status = res.statusCode ?? 0;
         const location = res.headers.location;
-        if (status >= 300 && status < 400 && location !== undefined && init?.redirect !== 'manual') {
+        if (
+          status >= 300 &&
+          status < 400 &&
+          location !== undefined &&
+          init?.redirect !== 'manual'
+        ) {
           res.resume();
           if (redirects === MAX_REDIRECTS) return reject(new TypeError('too many redirects'));
           return request(new URL(location, url).href, redirects + 1);

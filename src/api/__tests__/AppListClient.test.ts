@@ -169,7 +169,7 @@ describe('one download at a time', () => {
   it('ends a hung download when the user pulls again: one request is ever open', async () => {
     list.serve('hold');
     const signals: AbortSignal[] = [];
-    const fetchImpl = ((address: string, init: { signal: AbortSignal; redirect?: string }) => {
+    const fetchImpl = ((address: string, init: RequestInit & { signal: AbortSignal }) => {
       signals.push(init.signal);
       return nodeFetch(address, init);
     }) as unknown as typeof fetch;
