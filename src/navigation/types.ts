@@ -18,6 +18,10 @@ export type ResultParams = {
   readonly title: string;
   readonly cards: readonly Position[];
   readonly list: readonly number[];
+  /** Made when the deck is drawn: the journal keeps a reading under this id, once. */
+  readonly readingId: string;
+  /** Milliseconds since the epoch, when the deck was drawn. */
+  readonly drawnAt: number;
   /** Set when a reading is opened from the journal: the time it was drawn. */
   readonly savedAt?: number;
 };

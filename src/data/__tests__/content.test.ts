@@ -462,6 +462,20 @@ describe('meanings that fit every position of their spread', () => {
 // Each rule comes with a sentence that once shipped or nearly did, so the rule is seen to catch it.
 describe('readings that hold under every heading of their spread', () => {
   const loveSpreads = spreads.filter((s) => s.section === 2).map((s) => s.id);
+  // Spreads whose meanings this block answers for; the others have their own block.
+  const mine = spreads
+    .map((s) => s.id)
+    .filter(
+      (id) =>
+        ![
+          'emimyuepaen',
+          'situacii_zhizni',
+          'predskazanie_tsyiganki',
+          'tmuecurkheo',
+          'byilo_est_budet',
+          'proshloe_buduschee',
+        ].includes(id),
+    );
   const meaningsOf = (ids: readonly string[]) =>
     ids.flatMap((id) => CardNotations[id]!.map((e) => ({ where: `${id}.${e.id}`, ...e })));
 
@@ -473,10 +487,22 @@ describe('readings that hold under every heading of their spread', () => {
       'Если гадаете на неё — любит она искренне; гадаете на мужчину — рядом с ним та, что поможет.',
     ],
     [
-      'yes or no before the feeling',
+      'answer yes or no before the feeling',
       ['dsaraotkur'],
       /^(?:да|нет|скорее|вряд ли|не любит)(?!\p{L})/iu,
       'Скорее нет: этот человек под чужим влиянием.',
+    ],
+    [
+      'name a time under headings that run from the past to the future',
+      ['tsyiganskiy_koster', 'npoagokoro'],
+      /(?<!\p{L})(?:будет|будут|станет|станут|предстоит|впереди|скоро|вскоре|вот-вот|ждёт|ждут|было|были|случилось|недавн\p{L}*|прошл\p{L}*)(?!\p{L})/iu,
+      'Путь лёгкий, колёса катятся сами собой, а в конце ждёт тёплая встреча.',
+    ],
+    [
+      'use a phrase that was mended: a calque, a slogan or a slip of sense',
+      mine,
+      /вы этого стоите|карты при себе|поворотн\p{L}* точк|с крепкой головой|беда эта проходящ|в дальний ящик|в запасе второй план|ваш начальник|опаснее самой болезни|из верных уст/iu,
+      'Держи свои карты при себе и обещаний сгоряча не давай.',
     ],
   ])('never %s', (_, ids, pattern, planted) => {
     expect(pattern.test(planted)).toBe(true);
