@@ -487,6 +487,12 @@ describe('readings that hold under every heading of their spread', () => {
       'Если гадаете на неё — любит она искренне; гадаете на мужчину — рядом с ним та, что поможет.',
     ],
     [
+      'name the beloved as a man or as a woman',
+      loveSpreads,
+      /(?<!\p{L})любим(?:ый|ая|ого|ую|ой)\s+(?:\p{L}+\s+){0,2}(?:мужчин|женщин)\p{L}*/iu,
+      'Любимая и любящая женщина, светлая и добрая.',
+    ],
+    [
       'answer yes or no before the feeling',
       ['dsaraotkur'],
       /^(?:да|нет|скорее|вряд ли|не любит)(?!\p{L})/iu,
