@@ -362,6 +362,7 @@ describe('card faces', () => {
 // it must catch, so that a rule worn down by an edit fails here instead of passing everything.
 describe('meanings that fit every position of their spread', () => {
   const weekTopics = (text: string) => text.split('\n\n').slice(0, -1).join('\n\n');
+  const whole = (text: string) => text;
   it.each<[string, string, (text: string) => string, RegExp, string]>([
     [
       'emimyuepaen',
@@ -377,17 +378,84 @@ describe('meanings that fit every position of their spread', () => {
       word('скорее всего|вероятнее всего|вернее всего'),
       'весть.\n\nВ работе:\nНовость, скорее всего, придёт внезапно.\n\n8 треф рядом:\nТуз - успех.',
     ],
+    [
+      'situacii_zhizni',
+      'story told from its start or to its end (each heading is one step of it)',
+      whole,
+      word(
+        'началось|начал\\p{L}* всё|толчк\\p{L}*|корень|корн\\p{L}*|истоки|отправн\\p{L}*|' +
+          'исход\\p{L}*|итог\\p{L}*|развязк\\p{L}*|финал\\p{L}*|закончится|завершится',
+      ),
+      'Толчком стало желание быть рядом, и исход будет светлым.',
+    ],
+    [
+      'predskazanie_tsyiganki',
+      'calendar date, week, month or moon (the thirty days start on any day)',
+      whole,
+      word(
+        'месяц\\p{L}*|недел\\p{L}*|\\p{L}+ числ[оауе]|полнолуни\\p{L}*|новолуни\\p{L}*|' +
+          '(?:нов|полн|молод|убывающ|растущ)\\p{L}* лун\\p{L}*',
+      ),
+      'Запомните седьмое число: месяц начнётся с прибытка.',
+    ],
   ])('%s: no %s', (id, _, part, words, planted) => {
     expect(part(planted)).toMatch(words);
-    // The combination lines are read as pairs elsewhere and may name the week.
-    expect(part('встреча.\n\n7 червы рядом:\nТуз - радость недели, скорее всего.')).not.toMatch(
-      words,
-    );
     const slips = CardNotations[id]!.flatMap((e) => {
       const found = part(e.text).match(words);
       return found ? [`${e.id}: ${found[0]}`] : [];
     });
     expect(slips).toEqual([]);
+  });
+
+  it('reads the week rules in the first paragraphs and the topics, not in the combination lines', () => {
+    // The combination lines are read as pairs elsewhere and may name the week.
+    const text =
+      'встреча.\n\nВ любви:\nТепло.\n\n7 червы рядом:\nТуз - радость недели;\nВалет - суета.';
+    expect(weekTopics(text)).toBe('встреча.\n\nВ любви:\nТепло.');
+  });
+
+  // Under "Что мешает или помогает:" the reader must learn which of the two the card is.
+  it.each<[string, RegExp, string, string]>([
+    [
+      'hearts',
+      /помога|помощ|на вашей стороне|за вас|поддержк/iu,
+      'Карта на вашей стороне.',
+      'Это помеха.',
+    ],
+    ['spades', /мешает|помех|против вас/iu, 'Карта против вас.', 'Карта помогает.'],
+    [
+      'diamonds',
+      /помога|помощ|на вашей стороне|за вас|поддержк|мешает|помех|против вас/iu,
+      'Это помеха.',
+      'Деньги, прибыль.',
+    ],
+    [
+      'clubs',
+      /помога|помощ|на вашей стороне|за вас|поддержк|мешает|помех|против вас/iu,
+      'Карта помогает.',
+      'Деловая встреча.',
+    ],
+  ])(
+    'situacii_zhizni: every card of %s says whether it helps or hinders',
+    (suit, says, yes, no) => {
+      expect([says.test(yes), says.test(no)]).toEqual([true, false]);
+      const silent = CardNotations.situacii_zhizni!.filter(
+        (e) => e.id.endsWith(`_${suit}`) && !says.test(e.text),
+      );
+      expect(silent.map((e) => e.id)).toEqual([]);
+    },
+  );
+
+  it('predskazanie_tsyiganki places at most a third of its meanings within the thirty days', () => {
+    const timed =
+      /(?<!\p{L})(?:в (?:первые|последние)(?: же)? дни|(?:в (?:самом )?)?начал\p{L}* срока|середин\p{L}* (?:этого )?срока|(?:к|под) кон\p{L}*|на исходе|ближе к)(?!\p{L})/iu;
+    expect(
+      ['В первые же дни придёт весть.', 'Ближе к концу срока.', 'На исходе срока.'].map((t) =>
+        timed.test(t),
+      ),
+    ).toEqual([true, true, true]);
+    const texts = CardNotations.predskazanie_tsyiganki!.map((e) => e.text);
+    expect(texts.filter((t) => timed.test(t)).length).toBeLessThanOrEqual(texts.length / 3);
   });
 });
 
