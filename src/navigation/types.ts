@@ -3,6 +3,7 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { CardId } from '../data/deck';
 import type { Position } from '../data/types';
 
 export type ActionParams = {
@@ -24,6 +25,8 @@ export type ResultParams = {
 
 export type SideParams = { readonly title: string };
 
+export type CardParams = { readonly cardId: CardId };
+
 /** Each scene's key and the params it is pushed with. */
 export type SceneParams = {
   home: undefined;
@@ -32,6 +35,8 @@ export type SceneParams = {
   about: SideParams;
   apps: SideParams;
   journal: SideParams;
+  cards: SideParams;
+  card: CardParams;
 };
 
 export type SceneKey = keyof SceneParams;

@@ -13,4 +13,7 @@ export const GLYPHS = {
   replay: 0xe042,
   'delete-outline': 0xe92e,
   'privacy-tip': 0xf0dc,
+  style: 0xe41d,
+  search: 0xe8b6,
+  'expand-more': 0xe5cf,
 } as const;
