@@ -11,6 +11,7 @@ import type { CardId } from '../src/data/deck';
 import { BACK_HEIGHT, BACK_WIDTH, cardBackSvg } from './art/back';
 import { BG_HEIGHT, BG_WIDTH, defaultBackgroundSvg, homeBackgroundSvg } from './art/backgrounds';
 import { FACE_HEIGHT, FACE_WIDTH, cardFaceSvg } from './art/face';
+import { NOTIFICATION_SIZE, notificationIconSvg } from './art/icons';
 import { decodePng, encodePng } from './art/png';
 import { renderPng } from './art/render';
 
@@ -24,6 +25,8 @@ const SCALES_MODULE = join(ROOT, 'src/constants/artScales.ts');
 const SHEET_FILE = join(tmpdir(), 'art', 'contact-sheet.png');
 // The launch splash shows the card back, centred on black.
 const SPLASH_FILE = join(ROOT, 'assets/splash.png');
+// The push and reminder small icon; expo-notifications scales it to each density.
+const NOTIFICATION_FILE = join(ROOT, 'assets/notification-icon.png');
 
 const DENSITIES = [1, 2, 3] as const;
 // Soft, dark gradients upscale without visible loss; a @3x pair would add about 115 KB.
@@ -163,6 +166,7 @@ function main(): void {
     ),
   ];
   renderAll({ file: SPLASH_FILE, svg: cardBackSvg(), width: BACK_WIDTH * 2 }, [1]);
+  renderAll({ file: NOTIFICATION_FILE, svg: notificationIconSvg(), width: NOTIFICATION_SIZE }, [1]);
   write(FACES_MODULE, cardFacesModule(DECK.map((card) => card.id)));
   write(SCALES_MODULE, scalesModule());
   write(SHEET_FILE, contactSheet(faces, back, bgs));
