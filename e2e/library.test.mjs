@@ -118,3 +118,30 @@ test('the library opens from the menu, searches as one types, and opens a card',
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test("a card's page whose texts could not be fetched offers another try", async () => {
+  const { page, context, errors } = await openApp(suite.browser, suite.site.url, {
+    device: ANDROID_PHONE,
+  });
+  await page.getByText('Цыганские гадания').waitFor();
+  // The library's own chunk, fetched when a card is first opened.
+  const chunk = /\/core-[0-9a-f]+\.js$/;
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await page.getByRole('button', { name: 'Ещё' }).last().click();
+  await page.getByRole('button', { name: 'Значения карт' }).click();
+  await tilesShown(page, 36);
+  await page.getByRole('button', { name: '8 пик' }).click();
+  const retry = page.getByRole('button', { name: 'Повторить' });
+  await retry.waitFor();
+  // What does not need the chunk is there all the same.
+  assert.ok(await page.getByText('недомогание', { exact: true }).isVisible());
+  await settled(page);
+  await screenshot(page, 'card-texts-failed');
+
+  await page.unroute(chunk);
+  await retry.click();
+  await page.getByText(/^Восьмёрка пик — печаль, тоска и усталость\./).waitFor();
+  assert.equal(await retry.count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

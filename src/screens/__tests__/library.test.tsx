@@ -4,11 +4,17 @@ import { DeviceEventEmitter } from 'react-native';
 import { press } from '../../../jest/interact';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { DivinationCatalogue } from '../../data/catalogue';
+import { DECK } from '../../data/deck';
 import { CORE_TEXTS } from '../../data/library/core';
 import { CARD_KEYWORDS } from '../../data/library/keywords';
 import { CardNotations } from '../../data/notations/all';
-import { IN_SPREADS } from '../card';
+import { pairsWith } from '../../data/together/pairs';
+import { IN_PAIRS, IN_SPREADS } from '../card';
 import { NOTHING_FOUND, SEARCH_LABEL } from '../cards';
+
+type Node = { children: (Node | string)[] };
+const textOf = (node: Node): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 
 const FACE = /^(6|7|8|9|10|Валет|Дама|Король|Туз) (червы|бубен|треф|пик)$/;
 const spreads = DivinationCatalogue.flatMap((s) => s.items);
@@ -104,6 +110,13 @@ describe('the card library', () => {
     expect(screen.getAllByRole('image', { name: 'Валет бубен' }).length).toBeGreaterThan(0);
     for (const word of CARD_KEYWORDS._jack_diamonds) expect(screen.getByText(word)).toBeTruthy();
     expect(screen.getByText(CORE_TEXTS._jack_diamonds)).toBeTruthy();
+    // Every pair the table holds for the card, each with its partner's name.
+    expect(screen.getByRole('header', { name: IN_PAIRS })).toBeTruthy();
+    const pairs = pairsWith('_jack_diamonds');
+    expect(pairs.length).toBeGreaterThan(0);
+    const lines = screen.getAllByText(/ — /).map(textOf);
+    for (const { partner, text } of pairs)
+      expect(lines).toContain(`${DECK.find((c) => c.id === partner)!.name} — ${text}`);
     expect(screen.getByRole('header', { name: IN_SPREADS })).toBeTruthy();
     expect(spreadRows()).toEqual(spreads.map((s) => [rowLabel(s), false]));
     for (const section of DivinationCatalogue)

@@ -15,7 +15,7 @@ import {
 } from '../../constants/theme';
 import { lineHeight } from '../../utils/lineHeight';
 
-// Three times the result's stamp: the @3x art at one pixel of art per point.
+// Three times the result's stamp, drawn from the @3x art.
 const FACE_WIDTH = 165;
 const FACE_HEIGHT = 231;
 
@@ -68,6 +68,16 @@ export const styles = StyleSheet.create({
     marginTop: MAIN_GAP,
     fontSize: XL_FS,
     lineHeight: lineHeight(XL_FS, PRIMARY_LH),
+    fontWeight: WEIGHT_FS_MEDIUM,
+    color: PRIMARY_TEXT_COLOR,
+  },
+  pair: {
+    marginTop: 6,
+    fontSize: MD_FS,
+    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    color: SECONDARY_TEXT_COLOR,
+  },
+  partner: {
     fontWeight: WEIGHT_FS_MEDIUM,
     color: PRIMARY_TEXT_COLOR,
   },
