@@ -404,6 +404,22 @@ describe('meanings that fit every position of their spread', () => {
       ),
       'Запомните седьмое число: месяц начнётся с прибытка.',
     ],
+    [
+      'tmuecurkheo',
+      'office prose',
+      whole,
+      word(
+        'в обстоятельствах присутству\\p{L}*|обстоятельства решаются|на столе (?:есть|лежит)|на уровне',
+      ),
+      'В обстоятельствах присутствует мужчина, и обстоятельства решаются на уровне мелочей.',
+    ],
+    [
+      'byilo_est_budet',
+      'word that pins the present (the same meaning falls under "Было…" and "Будет…")',
+      whole,
+      word('сейчас|теперь|нынче|ныне|нынешн\\p{L}*'),
+      'Молодой человек, чьи мысли сейчас заняты вами.',
+    ],
   ])('%s: no %s', (id, _, part, words, planted) => {
     expect(part(planted)).toMatch(words);
     const slips = CardNotations[id]!.flatMap((e) => {
@@ -451,6 +467,18 @@ describe('meanings that fit every position of their spread', () => {
       expect(silent.map((e) => e.id)).toEqual([]);
     },
   );
+
+  it('proshloe_buduschee closes at most half of its meanings on a remark about time', () => {
+    const aboutTime =
+      /(?<!\p{L})(?:со временем|с годами|годы|год за годом|(?:на)?долго|недолго|позднее|потом|впер[её]д|следом|последующ\p{L}*|будущ\p{L}*|отсч[её]т\p{L}*|срок|время|дальше|дальнейш\p{L}*|вечно)(?!\p{L})/iu;
+    const lastSentence = (text: string) => text.split(/(?<=[.!?])\s+/u).at(-1)!;
+    expect(lastSentence('Встреча. Такие поездки долго греют.')).toMatch(aboutTime);
+    expect(lastSentence('Встреча со временем. Путь лёгкий.')).not.toMatch(aboutTime);
+    const texts = CardNotations.proshloe_buduschee!.map((e) => e.text);
+    expect(texts.filter((t) => aboutTime.test(lastSentence(t))).length).toBeLessThanOrEqual(
+      texts.length / 2,
+    );
+  });
 
   it('predskazanie_tsyiganki places at most a third of its meanings within the thirty days', () => {
     const timed =
