@@ -362,6 +362,7 @@ describe('card faces', () => {
 // it must catch, so that a rule worn down by an edit fails here instead of passing everything.
 describe('meanings that fit every position of their spread', () => {
   const weekTopics = (text: string) => text.split('\n\n').slice(0, -1).join('\n\n');
+  const whole = (text: string) => text;
   it.each<[string, string, (text: string) => string, RegExp, string]>([
     [
       'emimyuepaen',
@@ -377,23 +378,104 @@ describe('meanings that fit every position of their spread', () => {
       word('скорее всего|вероятнее всего|вернее всего'),
       'весть.\n\nВ работе:\nНовость, скорее всего, придёт внезапно.\n\n8 треф рядом:\nТуз - успех.',
     ],
+    [
+      'situacii_zhizni',
+      'story told from its start or to its end (each heading is one step of it)',
+      whole,
+      word(
+        'началось|начал\\p{L}* всё|толчк\\p{L}*|корень|корн\\p{L}*|истоки|отправн\\p{L}*|' +
+          'исход\\p{L}*|итог\\p{L}*|развязк\\p{L}*|финал\\p{L}*|закончится|завершится',
+      ),
+      'Толчком стало желание быть рядом, и исход будет светлым.',
+    ],
+    [
+      'predskazanie_tsyiganki',
+      'calendar date, week, month or moon (the thirty days start on any day)',
+      whole,
+      word(
+        'месяц\\p{L}*|недел\\p{L}*|\\p{L}+ числ[оауе]|полнолуни\\p{L}*|новолуни\\p{L}*|' +
+          '(?:нов|полн|молод|убывающ|растущ)\\p{L}* лун\\p{L}*',
+      ),
+      'Запомните седьмое число: месяц начнётся с прибытка.',
+    ],
   ])('%s: no %s', (id, _, part, words, planted) => {
     expect(part(planted)).toMatch(words);
-    // The combination lines are read as pairs elsewhere and may name the week.
-    expect(part('встреча.\n\n7 червы рядом:\nТуз - радость недели, скорее всего.')).not.toMatch(
-      words,
-    );
     const slips = CardNotations[id]!.flatMap((e) => {
       const found = part(e.text).match(words);
       return found ? [`${e.id}: ${found[0]}`] : [];
     });
     expect(slips).toEqual([]);
   });
+
+  it('reads the week rules in the first paragraphs and the topics, not in the combination lines', () => {
+    // The combination lines are read as pairs elsewhere and may name the week.
+    const text =
+      'встреча.\n\nВ любви:\nТепло.\n\n7 червы рядом:\nТуз - радость недели;\nВалет - суета.';
+    expect(weekTopics(text)).toBe('встреча.\n\nВ любви:\nТепло.');
+  });
+
+  // Under "Что мешает или помогает:" the reader must learn which of the two the card is.
+  it.each<[string, RegExp, string, string]>([
+    [
+      'hearts',
+      /помога|помощ|на вашей стороне|за вас|поддержк/iu,
+      'Карта на вашей стороне.',
+      'Это помеха.',
+    ],
+    ['spades', /мешает|помех|против вас/iu, 'Карта против вас.', 'Карта помогает.'],
+    [
+      'diamonds',
+      /помога|помощ|на вашей стороне|за вас|поддержк|мешает|помех|против вас/iu,
+      'Это помеха.',
+      'Деньги, прибыль.',
+    ],
+    [
+      'clubs',
+      /помога|помощ|на вашей стороне|за вас|поддержк|мешает|помех|против вас/iu,
+      'Карта помогает.',
+      'Деловая встреча.',
+    ],
+  ])(
+    'situacii_zhizni: every card of %s says whether it helps or hinders',
+    (suit, says, yes, no) => {
+      expect([says.test(yes), says.test(no)]).toEqual([true, false]);
+      const silent = CardNotations.situacii_zhizni!.filter(
+        (e) => e.id.endsWith(`_${suit}`) && !says.test(e.text),
+      );
+      expect(silent.map((e) => e.id)).toEqual([]);
+    },
+  );
+
+  it('predskazanie_tsyiganki places at most a third of its meanings within the thirty days', () => {
+    const timed =
+      /(?<!\p{L})(?:в (?:первые|последние)(?: же)? дни|(?:в (?:самом )?)?начал\p{L}* срока|середин\p{L}* (?:этого )?срока|(?:к|под) кон\p{L}*|на исходе|ближе к)(?!\p{L})/iu;
+    expect(
+      ['В первые же дни придёт весть.', 'Ближе к концу срока.', 'На исходе срока.'].map((t) =>
+        timed.test(t),
+      ),
+    ).toEqual([true, true, true]);
+    const texts = CardNotations.predskazanie_tsyiganki!.map((e) => e.text);
+    expect(texts.filter((t) => timed.test(t)).length).toBeLessThanOrEqual(texts.length / 3);
+  });
 });
 
 // Each rule comes with a sentence that once shipped or nearly did, so the rule is seen to catch it.
 describe('readings that hold under every heading of their spread', () => {
   const loveSpreads = spreads.filter((s) => s.section === 2).map((s) => s.id);
+  // Spreads whose meanings this block answers for; the others have their own block.
+  const mine = spreads
+    .map((s) => s.id)
+    .filter(
+      (id) =>
+        ![
+          'emimyuepaen',
+          'situacii_zhizni',
+          'predskazanie_tsyiganki',
+          'tmuecurkheo',
+          'byilo_est_budet',
+          'proshloe_buduschee',
+        ].includes(id),
+    );
   const meaningsOf = (ids: readonly string[]) =>
     ids.flatMap((id) => CardNotations[id]!.map((e) => ({ where: `${id}.${e.id}`, ...e })));
 
@@ -405,10 +487,28 @@ describe('readings that hold under every heading of their spread', () => {
       'Если гадаете на неё — любит она искренне; гадаете на мужчину — рядом с ним та, что поможет.',
     ],
     [
-      'yes or no before the feeling',
+      'name the beloved as a man or as a woman',
+      loveSpreads,
+      /(?<!\p{L})любим(?:ый|ая|ого|ую|ой)\s+(?:\p{L}+\s+){0,2}(?:мужчин|женщин)\p{L}*/iu,
+      'Любимая и любящая женщина, светлая и добрая.',
+    ],
+    [
+      'answer yes or no before the feeling',
       ['dsaraotkur'],
       /^(?:да|нет|скорее|вряд ли|не любит)(?!\p{L})/iu,
       'Скорее нет: этот человек под чужим влиянием.',
+    ],
+    [
+      'name a time under headings that run from the past to the future',
+      ['tsyiganskiy_koster', 'npoagokoro'],
+      /(?<!\p{L})(?:будет|будут|станет|станут|предстоит|впереди|скоро|вскоре|вот-вот|ждёт|ждут|было|были|случилось|недавн\p{L}*|прошл\p{L}*)(?!\p{L})/iu,
+      'Путь лёгкий, колёса катятся сами собой, а в конце ждёт тёплая встреча.',
+    ],
+    [
+      'use a phrase that was mended: a calque, a slogan or a slip of sense',
+      mine,
+      /вы этого стоите|карты при себе|поворотн\p{L}* точк|с крепкой головой|беда эта проходящ|в дальний ящик|в запасе второй план|ваш начальник|опаснее самой болезни|из верных уст/iu,
+      'Держи свои карты при себе и обещаний сгоряча не давай.',
     ],
   ])('never %s', (_, ids, pattern, planted) => {
     expect(pattern.test(planted)).toBe(true);
