@@ -1,6 +1,7 @@
 import { AS_JOURNAL, AS_JOURNAL_UNREADABLE } from '../constants/storage';
 import { keyValueStore } from '../services/storage';
 import { debugLog } from '../utils/log';
+import { TIMED_OUT, within } from '../utils/within';
 import type { AppDispatch, RootState } from './index';
 import {
   isKnownReading,
@@ -59,24 +60,15 @@ function sessionOf(getState: GetState): Session {
   return session;
 }
 
-function within<T>(promise: Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('storage timed out')), STORAGE_TIMEOUT_MS);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
+/** The call's value; a call that has not answered in time counts as failed. */
+async function answered<T>(call: Promise<T>): Promise<T> {
+  const value = await within(call, STORAGE_TIMEOUT_MS);
+  if (value === TIMED_OUT) throw new Error('storage timed out');
+  return value;
 }
 
-const read = (key: string) => within(keyValueStore.read(key));
-const write = (key: string, value: string) => within(keyValueStore.write(key, value));
+const read = (key: string) => answered(keyValueStore.read(key));
+const write = (key: string, value: string) => answered(keyValueStore.write(key, value));
 
 /**
  * Adds the refused values to the copies kept aside, after the ones there. A copy that storage
