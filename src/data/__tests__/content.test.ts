@@ -3,8 +3,8 @@ import { join } from 'node:path';
 
 import { CARD_FACES } from '../../screens/result/cardFaces';
 import { DivinationCatalogue } from '../catalogue';
-import { CARD_IDS, DECK } from '../deck';
 import { DAY_TEXTS } from '../day/texts';
+import { CARD_IDS, DECK } from '../deck';
 import { CardNotations } from '../notations/all';
 import { allPairs } from '../together/pairs';
 

@@ -1,14 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, type SectionListRenderItem } from 'react-native';
 
 import { MainLayout } from '../../components/MainLayout';
 import { DivinationCatalogue } from '../../data/catalogue';
 import type { Divination } from '../../data/types';
 import type { SceneProps } from '../../navigation/types';
+import { SCENES } from '../../scenes';
 import { setStatistic } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { loadRatedFlag } from '../../store/rating';
 import { useNavigationLock } from '../../utils/useNavigationLock';
+import { DayTile } from './DayTile';
 import { DivinationListItem } from './DivinationListItem';
 import { interstitialStep, wireInterstitial } from './interstitial';
 import { SectionHeadline } from './SectionHeadline';
@@ -69,6 +71,13 @@ export function HomeScreen({ navigation }: SceneProps<'home'>) {
     [dispatch, lock, navigation],
   );
 
+  // Not a choice from the catalogue: no count, no interstitial, no rating prompt.
+  const openDay = useCallback(
+    () => lock(() => navigation.push('dayCard', { title: SCENES.dayCard.title })),
+    [lock, navigation],
+  );
+  const header = useMemo(() => <DayTile onPress={openDay} />, [openDay]);
+
   const renderItem: SectionListRenderItem<Divination, Section> = useCallback(
     ({ item }) => (
       <DivinationListItem title={item.name} subTitle={item.sub_name} onPress={() => choose(item)} />
@@ -82,6 +91,7 @@ export function HomeScreen({ navigation }: SceneProps<'home'>) {
         sections={SECTIONS}
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
+        ListHeaderComponent={header}
         renderSectionHeader={({ section }) => <SectionHeadline title={section.title} />}
         testID="home-list"
         stickySectionHeadersEnabled={false}
