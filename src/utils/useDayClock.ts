@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { localDay, nextLocalMidnight } from '../data/day/cardOfDay';
@@ -15,7 +15,8 @@ const PAST_MIDNIGHT_MS = 1000;
  */
 export function useDayClock(): void {
   const dispatch = useAppDispatch();
-  useEffect(() => {
+  // A layout effect: the date is right in the first frame the user sees, never a frame later.
+  useLayoutEffect(() => {
     dispatch(loadDaySalt()).catch(() => undefined);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const look = () => {

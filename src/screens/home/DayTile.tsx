@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, View } from 'react-native';
 
@@ -7,16 +8,20 @@ import { RippleButton } from '../../components/RippleButton';
 import { THEMED_TEXT_COLOR } from '../../constants/theme';
 import { firstSentence, DAY_TEXTS } from '../../data/day/texts';
 import { DECK } from '../../data/deck';
+import type { SceneNavigation } from '../../navigation/types';
 import { SCENES } from '../../scenes';
 import { selectDayCard } from '../../store/day';
 import { useAppSelector } from '../../store/hooks';
+import { useNavigationLock } from '../../utils/useNavigationLock';
 import { CARD_FACES } from '../result/cardFaces';
 import { dayStyles as styles } from './styles';
 
 const NAMES = new Map(DECK.map((card) => [card.id, card.name]));
 
 /** Today's card above the catalogue; drawn once the install's salt is known. */
-export const DayTile = memo(function DayTile({ onPress }: { onPress: () => void }) {
+export const DayTile = memo(function DayTile() {
+  const navigation = useNavigation<SceneNavigation>();
+  const lock = useNavigationLock();
   const card = useAppSelector((state) => selectDayCard(state));
   if (!card) return <View style={styles.dayTilePending} />;
   const name = NAMES.get(card) ?? '';
@@ -25,7 +30,8 @@ export const DayTile = memo(function DayTile({ onPress }: { onPress: () => void 
     <RippleButton
       ripple="themed"
       style={styles.dayTile}
-      onPress={onPress}
+      // Not a choice from the catalogue: no count, no interstitial, no rating prompt.
+      onPress={() => lock(() => navigation.push('dayCard', { title: heading }))}
       accessibilityLabel={`${heading}: ${name}`}
       testID="day-tile"
     >

@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { SectionList, type SectionListRenderItem } from 'react-native';
 
 import { MainLayout } from '../../components/MainLayout';
 import { DivinationCatalogue } from '../../data/catalogue';
 import type { Divination } from '../../data/types';
 import type { SceneProps } from '../../navigation/types';
-import { SCENES } from '../../scenes';
 import { setStatistic } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { loadRatedFlag } from '../../store/rating';
@@ -71,13 +70,6 @@ export function HomeScreen({ navigation }: SceneProps<'home'>) {
     [dispatch, lock, navigation],
   );
 
-  // Not a choice from the catalogue: no count, no interstitial, no rating prompt.
-  const openDay = useCallback(
-    () => lock(() => navigation.push('dayCard', { title: SCENES.dayCard.title })),
-    [lock, navigation],
-  );
-  const header = useMemo(() => <DayTile onPress={openDay} />, [openDay]);
-
   const renderItem: SectionListRenderItem<Divination, Section> = useCallback(
     ({ item }) => (
       <DivinationListItem title={item.name} subTitle={item.sub_name} onPress={() => choose(item)} />
@@ -91,7 +83,7 @@ export function HomeScreen({ navigation }: SceneProps<'home'>) {
         sections={SECTIONS}
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
-        ListHeaderComponent={header}
+        ListHeaderComponent={DayTile}
         renderSectionHeader={({ section }) => <SectionHeadline title={section.title} />}
         testID="home-list"
         stickySectionHeadersEnabled={false}
