@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { DeviceEventEmitter, Modal } from 'react-native';
 
 import { storeWithAds } from '../../../jest/ads';
 import type { FakeAdClient } from '../../../jest/fakes/ads';
@@ -12,6 +12,8 @@ import { CardNotations } from '../../data/notations/all';
 import { paramsOf } from '../../navigation/types';
 import { adClient } from '../../services/ads';
 import { setStatistic } from '../../store/actions';
+import { RETRY_DELAYS_MS, STORAGE_TIMEOUT_MS } from '../../store/journalThunks';
+import { DivinationScreen } from '../action';
 import { EMPTY_MESSAGE } from '../journal';
 
 // The share sheet's native side; Share's own JavaScript runs.
@@ -149,6 +151,30 @@ describe('the journal', () => {
     expect(await stored()).toHaveLength(1);
   });
 
+  it('keeps a result shown again, as browser Forward shows it, once', async () => {
+    const { store } = renderWithProviders();
+    await flush();
+    choose('gadalka');
+    draw();
+    await flush();
+    const params = paramsOf(store.getState().router, 'result')!;
+    expect(params).toMatchObject({ readingId: expect.any(String), drawnAt: expect.any(Number) });
+    const [first] = await stored();
+
+    // Back to the deck, then the same result again: Forward mounts it anew with its params.
+    jest.advanceTimersByTime(60_000);
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await flush();
+    const divination = screen.UNSAFE_getByType(DivinationScreen);
+    act(() => {
+      divination.props.navigation.push('result', params);
+    });
+    await flush();
+    expect(store.getState().router).toMatchObject({ currentScene: 'result', index: 2 });
+    expect(await stored()).toEqual([first]);
+    expect(first).toMatchObject({ key: params.readingId, at: params.drawnAt });
+  });
+
   it('deletes a reading only after its confirmation, and clears all after one', async () => {
     const { store } = renderWithProviders();
     await flush();
@@ -207,6 +233,36 @@ describe('the journal', () => {
     await waitFor(() => expect(rows()).toEqual([]));
     expect(screen.getByText(EMPTY_MESSAGE)).toBeTruthy();
     expect(await stored()).toEqual([]);
+  });
+
+  it('says it is empty when storage does not answer, and lists the readings once it does', async () => {
+    await AsyncStorage.setItem(
+      'journal',
+      JSON.stringify({
+        v: 1,
+        readings: [{ key: 'a', spread: 'rmoviavnae', cards: ['_ace_hearts'], at: Date.now() }],
+      }),
+    );
+    // The journal's first read hangs; every other read (the rating's, a retry) answers.
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const answer = getItem.getMockImplementation()!;
+    let hung = false;
+    getItem.mockImplementation((key, ...rest) => {
+      if (key !== 'journal' || hung) return answer(key, ...rest);
+      hung = true;
+      return new Promise(() => undefined);
+    });
+    renderWithProviders();
+    await openJournal();
+    expect(screen.queryByText(EMPTY_MESSAGE)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(STORAGE_TIMEOUT_MS));
+    expect(screen.getByText(EMPTY_MESSAGE)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS[0]));
+    expect(
+      screen.getByRole('button', { name: `${spread('rmoviavnae').name}, 23 декабря, 14:05` }),
+    ).toBeTruthy();
+    expect(screen.queryByText(EMPTY_MESSAGE)).toBeNull();
+    getItem.mockImplementation(answer);
   });
 
   it('shows a reading of another year with its year', async () => {
