@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { CARD_FACES } from '../../screens/result/cardFaces';
 import { DivinationCatalogue } from '../catalogue';
 import { CARD_IDS, DECK } from '../deck';
+import { CORE_TEXTS } from '../library/core';
+import { CARD_KEYWORDS } from '../library/keywords';
 import { CardNotations } from '../notations/all';
 import { allPairs } from '../together/pairs';
 
@@ -77,7 +79,30 @@ const russianTexts: [string, string][] = [
     [`${e.spread}.${e.id}.name`, e.name],
     [`${e.spread}.${e.id}`, e.text],
   ]),
+  ...CARD_IDS.flatMap((id): [string, string][] => [
+    [`core.${id}`, CORE_TEXTS[id]],
+    ...CARD_KEYWORDS[id].map((word, i): [string, string] => [`keywords.${id}[${i}]`, word]),
+  ]),
 ];
+
+// Sentences as a reader meets them: case and the closing stop do not make two sentences differ.
+const sentencesOf = (text: string) =>
+  text
+    .split(/(?<=[.!?;…])\s+|\n+/u)
+    .map((t) =>
+      t
+        .trim()
+        .toLowerCase()
+        .replace(/[.!?;…]+$/u, ''),
+    )
+    .filter((t) => t !== '');
+const openingOf = (text: string) =>
+  text
+    .toLowerCase()
+    .split(/[^\p{L}\d-]+/u)
+    .filter((w) => /[\p{L}\d]/u.test(w))
+    .slice(0, 3)
+    .join(' ');
 
 describe('catalogue', () => {
   it('has the four sections in order', () => {
@@ -156,25 +181,6 @@ describe('notations', () => {
   });
 
   const texts = (id: string) => CardNotations[id]!.map((e) => e.text);
-  // Sentences as a reader meets them: case and the closing stop do not make two sentences differ.
-  const sentencesOf = (text: string) =>
-    text
-      .split(/(?<=[.!?;…])\s+|\n+/u)
-      .map((t) =>
-        t
-          .trim()
-          .toLowerCase()
-          .replace(/[.!?;…]+$/u, ''),
-      )
-      .filter((t) => t !== '');
-  const openingOf = (text: string) =>
-    text
-      .toLowerCase()
-      .split(/[^\p{L}\d-]+/u)
-      .filter((w) => /[\p{L}\d]/u.test(w))
-      .slice(0, 3)
-      .join(' ');
-
   it.each<[string, number, number, RegExp]>([
     ['situacii_zhizni', 115, 342, /^\p{Lu}[^\n]*[.!]$/u],
     ['dnokreagud', 6, 111, /^(«?\p{Ll})[^\n]*\.$/u],
@@ -603,5 +609,57 @@ describe('what the cards say together', () => {
     for (const [, text] of together)
       counts.set(openingOf(text), (counts.get(openingOf(text)) ?? 0) + 1);
     expect([...counts].filter(([, n]) => n > 4)).toEqual([]);
+  });
+});
+
+describe("the library's core texts", () => {
+  const cores = CARD_IDS.map((id) => [id, CORE_TEXTS[id]] as const);
+
+  it('give every card of the deck one text of 300 to 600 characters, and no other key', () => {
+    expect(Object.keys(CORE_TEXTS)).toEqual([...CARD_IDS]);
+    for (const [id, text] of cores) {
+      expect([id, text.length >= 300 && text.length <= 600]).toEqual([id, true]);
+      expect(text).toMatch(/^\p{Lu}[^\n]*\.$/u);
+    }
+  });
+
+  it('speak to the reader as «вы»', () => {
+    const you =
+      /(?<!\p{L})(?:вы|вас|вам|вами|ваш\p{L}*)(?!\p{L})|\p{L}(?:йте|ите|ьте|тесь)(?!\p{L})/iu;
+    expect(cores.filter(([, text]) => !you.test(text)).map(([id]) => id)).toEqual([]);
+    expect(
+      cores.filter(([, text]) => /(?<!\p{L})(?:ты|тебя|тебе|твой)(?!\p{L})/iu.test(text)),
+    ).toEqual([]);
+  });
+
+  it('share no sentence with the notations or with each other', () => {
+    const owner = new Map<string, string>();
+    for (const e of entries)
+      for (const t of sentencesOf(e.text)) owner.set(t, `${e.spread}.${e.id}`);
+    const clashes: string[] = [];
+    for (const [id, text] of cores) {
+      for (const sentence of sentencesOf(text)) {
+        const first = owner.get(sentence);
+        if (first !== undefined) clashes.push(`${first} / core.${id}: ${sentence}`);
+        else owner.set(sentence, `core.${id}`);
+      }
+    }
+    expect(clashes).toEqual([]);
+  });
+
+  it('open at most four texts with the same three words', () => {
+    const counts = new Map<string, number>();
+    for (const [, text] of cores)
+      counts.set(openingOf(text), (counts.get(openingOf(text)) ?? 0) + 1);
+    expect([...counts].filter(([, n]) => n > 4)).toEqual([]);
+  });
+
+  it('name each card by 3 to 5 keywords, lower-case and none twice', () => {
+    for (const id of CARD_IDS) {
+      const words = CARD_KEYWORDS[id];
+      expect([id, words.length >= 3 && words.length <= 5]).toEqual([id, true]);
+      expect(new Set(words).size).toBe(words.length);
+      for (const word of words) expect(word).toMatch(/^\p{Ll}[\p{Ll} -]*$/u);
+    }
   });
 });
