@@ -43,7 +43,7 @@ describe('root reducer', () => {
       router: { prevScene: '', currentScene: '', currentParams: undefined, index: 0 },
       statistic: { rated: false, numberOfAction: 0 },
       consent: { canRequestAds: false, privacyOptionsRequired: false },
-      journal: { status: 'idle', readings: [], writable: true, removed: [] },
+      journal: { status: 'idle', readings: [], unsaved: [], removed: [] },
       settings: {
         status: 'idle',
         textScale: 'normal',
