@@ -63,7 +63,15 @@ function restrictedExcept(...allowed) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'android/*', 'bench/dist/*', 'coverage/*', '.expo/*', 'e2e/screenshots/*'],
+    ignores: [
+      'dist/*',
+      'android/*',
+      'bench/dist/*',
+      'coverage/*',
+      '.expo/*',
+      'e2e/screenshots/*',
+      'e2e/results/*',
+    ],
   },
   {
     linterOptions: { reportUnusedDisableDirectives: 'error' },
