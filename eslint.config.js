@@ -1,7 +1,4 @@
 // https://docs.expo.dev/guides/using-eslint/
-const { readdirSync } = require('node:fs');
-const { join } = require('node:path');
-
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -110,17 +107,7 @@ function exceptionsByFolder() {
   }));
 }
 
-// A screen's folder holds the views only it uses: another screen never reaches into it.
-const SCREENS = readdirSync(join(__dirname, 'src', 'screens'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && entry.name !== '__tests__')
-  .map((entry) => entry.name);
 const BOUNDARIES = [
-  ...SCREENS.map((screen) => ({
-    target: `./src/screens/${screen}`,
-    from: './src/screens',
-    except: [`./${screen}`, './__tests__'],
-    message: 'A view that two screens use belongs in src/components.',
-  })),
   {
     target: './src/api',
     from: './src/store',

@@ -13,6 +13,9 @@ export const SHADOW_COLOR = '#000000';
 /** A panel of rows: journal rows, settings groups, other-apps cards. */
 export const PANEL_FILL_COLOR = 'rgba(0, 0, 0, .3)';
 export const PANEL_BORDER_COLOR = 'rgba(179, 179, 179, .4)';
+/** A panel that stands out: the card of the day on home. */
+export const FEATURE_FILL_COLOR = 'rgba(0, 0, 0, .35)';
+export const FEATURE_BORDER_COLOR = 'rgba(137, 203, 197, .5)';
 /** Behind the menu and the app's own dialogs. */
 export const SCRIM_COLOR = 'rgba(0, 0, 0, .4)';
 /** Behind the rating prompt, lighter: the result stays in view. */
