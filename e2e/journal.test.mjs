@@ -209,7 +209,11 @@ test('browser Back and Forward over a result keep its reading once', async () =>
 });
 
 test('two tabs drawing in turn (A, B, A) leave three readings, each tab listing all', async () => {
-  const { page: a, context, errors } = await openApp(suite.browser, suite.site.url, {
+  const {
+    page: a,
+    context,
+    errors,
+  } = await openApp(suite.browser, suite.site.url, {
     device: ANDROID_PHONE,
   });
   const b = await context.newPage();

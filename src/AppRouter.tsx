@@ -62,12 +62,13 @@ export function pathOfStack(state: State): string {
 
 // In the browser each push is a history entry, so the browser's Back pops one scene. The entries
 // keep their navigation state in memory; an address alone (a reload, a typed link) opens home,
-// since a scene's parameters are never in it.
+// since a scene's parameters are never in it. The same holds for an entry left from before a
+// reload: Back or Forward onto it shows home, and its address becomes home's, so the two agree.
 const LINKING: LinkingOptions<SceneParams> | undefined =
   Platform.OS === 'web'
     ? {
         prefixes: [],
-        getStateFromPath: () => undefined,
+        getStateFromPath: () => ({ routes: [{ name: 'home' }] }),
         getPathFromState: (state) => pathOfStack(state),
       }
     : undefined;
