@@ -20,6 +20,7 @@ import { DivinationScreen } from './screens/action';
 import { AppsScreen } from './screens/apps';
 import { CardScreen } from './screens/card';
 import { CardsScreen } from './screens/cards';
+import { DayCardScreen } from './screens/dayCard';
 import { HomeScreen } from './screens/home';
 import { JournalScreen } from './screens/journal';
 import { ResultScreen } from './screens/result';
@@ -29,6 +30,7 @@ import { changeNavigator } from './store/actions';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import { TEXT_SCALE_FACTORS, loadSettings, selectTextScale } from './store/settings';
 import type { RouterState } from './store/types';
+import { useDayClock } from './utils/useDayClock';
 
 const Stack = createNativeStackNavigator<SceneParams>();
 
@@ -104,6 +106,7 @@ export function AppRouter() {
   useEffect(() => {
     dispatch(loadSettings()).catch(() => undefined);
   }, [dispatch]);
+  useDayClock();
 
   // What a result shows is fetched once the app is idle, whichever scene it starts on.
   useEffect(() => prefetchFacesWhenIdle(), []);
@@ -175,6 +178,11 @@ export function AppRouter() {
               name="journal"
               component={JournalScreen}
               options={{ title: SCENES.journal.title }}
+            />
+            <Stack.Screen
+              name="dayCard"
+              component={DayCardScreen}
+              options={{ title: SCENES.dayCard.title }}
             />
             <Stack.Screen
               name="settings"
