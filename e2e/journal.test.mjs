@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import { ANDROID_PHONE, browserSuite, openApp, screenshot, settled } from './harness.mjs';
+import { test } from './fixtures.mjs';
+import { ANDROID_PHONE, openApp, screenshot, settled } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
-
-const suite = browserSuite();
 
 const FACE = /^(6|7|8|9|10|Валет|Дама|Король|Туз) (червы|бубен|треф|пик)$/;
 const ROW = /^(.+), (\d{1,2} [а-я]+( \d{4})?, \d\d:\d\d)$/;
@@ -79,8 +77,11 @@ const journalRows = async (page) =>
     )
   ).filter((label) => ROW.test(label));
 
-test('two readings survive a reload, newest first; one reopens as drawn and is shared', async () => {
-  const { page, context, errors } = await openApp(suite.browser, suite.site.url, {
+test('two readings survive a reload, newest first; one reopens as drawn and is shared', async ({
+  browser,
+  site,
+}) => {
+  const { page, context, errors } = await openApp(browser, site.url, {
     device: ANDROID_PHONE,
     clipboard: true,
   });
@@ -135,8 +136,11 @@ test('two readings survive a reload, newest first; one reopens as drawn and is s
   await context.close();
 });
 
-test('a reading is deleted only after its confirmation, in the app’s own dialog', async () => {
-  const { page, context, errors } = await openApp(suite.browser, suite.site.url, {
+test('a reading is deleted only after its confirmation, in the app’s own dialog', async ({
+  browser,
+  site,
+}) => {
+  const { page, context, errors } = await openApp(browser, site.url, {
     device: ANDROID_PHONE,
     clipboard: true,
   });
@@ -187,8 +191,8 @@ const storedReadings = (page) =>
       ).readings,
   );
 
-test('browser Back and Forward over a result keep its reading once', async () => {
-  const { page, context, errors } = await openApp(suite.browser, suite.site.url, {
+test('browser Back and Forward over a result keep its reading once', async ({ browser, site }) => {
+  const { page, context, errors } = await openApp(browser, site.url, {
     device: ANDROID_PHONE,
   });
   const faces = await drawAndStay(page, '3 карты, что есть, что будет', 3);
@@ -208,17 +212,20 @@ test('browser Back and Forward over a result keep its reading once', async () =>
   await context.close();
 });
 
-test('two tabs drawing in turn (A, B, A) leave three readings, each tab listing all', async () => {
+test('two tabs drawing in turn (A, B, A) leave three readings, each tab listing all', async ({
+  browser,
+  site,
+}) => {
   const {
     page: a,
     context,
     errors,
-  } = await openApp(suite.browser, suite.site.url, {
+  } = await openApp(browser, site.url, {
     device: ANDROID_PHONE,
   });
   const b = await context.newPage();
   b.on('pageerror', (error) => errors.push(error));
-  await b.goto(suite.site.url);
+  await b.goto(site.url);
   // Both tabs have read the (empty) journal before either draws.
   for (const tab of [a, b]) {
     await tab.getByRole('button', { name: 'Ещё' }).last().click();
