@@ -29,6 +29,10 @@ export const GLYPH_NAMES = [
   'replay',
   'delete-outline',
   'privacy-tip',
+  'settings',
+  'add',
+  'remove',
+  'today',
 ];
 // The bundled copy is for Android; the page preloads the public one.
 export const OUTPUTS = {

@@ -18,11 +18,21 @@ export type ResultParams = {
   readonly title: string;
   readonly cards: readonly Position[];
   readonly list: readonly number[];
+  /** Made when the deck is drawn: the journal keeps a reading under this id, once. */
+  readonly readingId: string;
+  /** Milliseconds since the epoch, when the deck was drawn. */
+  readonly drawnAt: number;
   /** Set when a reading is opened from the journal: the time it was drawn. */
   readonly savedAt?: number;
 };
 
 export type SideParams = { readonly title: string };
+
+export type DayCardParams = {
+  readonly title: string;
+  /** A past day opened from the journal (local calendar day number); without it, today. */
+  readonly day?: number;
+};
 
 /** Each scene's key and the params it is pushed with. */
 export type SceneParams = {
@@ -32,6 +42,8 @@ export type SceneParams = {
   about: SideParams;
   apps: SideParams;
   journal: SideParams;
+  dayCard: DayCardParams;
+  settings: SideParams;
 };
 
 export type SceneKey = keyof SceneParams;

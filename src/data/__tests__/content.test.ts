@@ -359,6 +359,80 @@ describe('card faces', () => {
   });
 });
 
+// Spreads whose headings cut one reading into stretches of days or steps of a story: a meaning may
+// land on any of them, so it speaks only for the stretch it falls on. Each rule carries a sentence
+// it must catch, so that a rule worn down by an edit fails here instead of passing everything.
+describe('meanings that fit every position of their spread', () => {
+  const weekTopics = (text: string) => text.split('\n\n').slice(0, -1).join('\n\n');
+  it.each<[string, string, (text: string) => string, RegExp, string]>([
+    [
+      'emimyuepaen',
+      'forecast for the whole week (each card speaks for its own days)',
+      weekTopics,
+      word('недел\\p{L}*|семь дней|семи дн\\p{L}*|на все семь'),
+      'встреча. Неделя пройдёт спокойно.\n\nВ любви:\nТепло.\n\n7 червы рядом:\nТуз - радость недели.',
+    ],
+    [
+      'emimyuepaen',
+      'empty hedge',
+      weekTopics,
+      word('скорее всего|вероятнее всего|вернее всего'),
+      'весть.\n\nВ работе:\nНовость, скорее всего, придёт внезапно.\n\n8 треф рядом:\nТуз - успех.',
+    ],
+  ])('%s: no %s', (id, _, part, words, planted) => {
+    expect(part(planted)).toMatch(words);
+    // The combination lines are read as pairs elsewhere and may name the week.
+    expect(part('встреча.\n\n7 червы рядом:\nТуз - радость недели, скорее всего.')).not.toMatch(
+      words,
+    );
+    const slips = CardNotations[id]!.flatMap((e) => {
+      const found = part(e.text).match(words);
+      return found ? [`${e.id}: ${found[0]}`] : [];
+    });
+    expect(slips).toEqual([]);
+  });
+});
+
+// Each rule comes with a sentence that once shipped or nearly did, so the rule is seen to catch it.
+describe('readings that hold under every heading of their spread', () => {
+  const loveSpreads = spreads.filter((s) => s.section === 2).map((s) => s.id);
+  const meaningsOf = (ids: readonly string[]) =>
+    ids.flatMap((id) => CardNotations[id]!.map((e) => ({ where: `${id}.${e.id}`, ...e })));
+
+  it.each<[string, readonly string[], RegExp, string]>([
+    [
+      'branch on whom the reader asks about',
+      loveSpreads,
+      /гада\p{L}* на (?:неё|него|женщину|мужчину)|если гада\p{L}* (?:мужчина|женщина)|в (?:его|её) картах|для (?:мужчины|женщины) —|(?<!\p{L})(?:это (?:она|он) сам|её саму|его самого)(?!\p{L})/iu,
+      'Если гадаете на неё — любит она искренне; гадаете на мужчину — рядом с ним та, что поможет.',
+    ],
+    [
+      'yes or no before the feeling',
+      ['dsaraotkur'],
+      /^(?:да|нет|скорее|вряд ли|не любит)(?!\p{L})/iu,
+      'Скорее нет: этот человек под чужим влиянием.',
+    ],
+  ])('never %s', (_, ids, pattern, planted) => {
+    expect(pattern.test(planted)).toBe(true);
+    expect(
+      meaningsOf(ids)
+        .filter((e) => pattern.test(e.text))
+        .map((e) => e.where),
+    ).toEqual([]);
+  });
+
+  it('speaks of a rival in a love spread only on the cards whose sense is one', () => {
+    const rival = /(?<!\p{L})(?:соперни|разлучни)\p{L}*/iu;
+    const rivalCards: readonly string[] = ['_queen_spades', '_queen_diamonds'];
+    expect(rival.test('Властный мужчина, опасный соперник.')).toBe(true);
+    expect(
+      meaningsOf(loveSpreads)
+        .filter((e) => !rivalCards.includes(e.id) && rival.test(e.text))
+        .map((e) => e.where),
+    ).toEqual([]);
+  });
+});
+
 describe('what the cards say together', () => {
   const together: [string, string][] = [
     ...allPairs().map(([a, b, text]): [string, string] => [`${a} ${b}`, text]),
