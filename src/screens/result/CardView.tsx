@@ -37,6 +37,8 @@ type Props = {
   position: number | undefined;
   onStep: (position: number) => void;
   onClose: () => void;
+  /** The layer has gone (in the browser, after its fade and the focus handed back). */
+  onDismiss?: () => void;
   /** More about the card shown, under its meaning (a link to the card's own page, say). */
   renderFooter?: (card: CardId, close: () => void) => ReactNode;
 };
@@ -50,7 +52,7 @@ const FACE_SHARE = 0.6;
 const SWIPE_MIN = 48;
 
 /** One drawn card over the whole screen: its face, name, position's heading and meaning. */
-export function CardView({ cards, position, onStep, onClose, renderFooter }: Props) {
+export function CardView({ cards, position, onStep, onClose, onDismiss, renderFooter }: Props) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const open = position === undefined ? undefined : cards.find((c) => c.position === position);
@@ -84,6 +86,7 @@ export function CardView({ cards, position, onStep, onClose, renderFooter }: Pro
       visible={open !== undefined}
       animationType="fade"
       onRequestClose={onClose}
+      onDismiss={onDismiss}
       statusBarTranslucent
       navigationBarTranslucent
     >

@@ -39,7 +39,7 @@ export function InterpretationList({
     [list],
   );
   return (
-    <View style={styles.interpretations} onLayout={onLayout}>
+    <View style={styles.interpretations} onLayout={onLayout} testID="meanings">
       {list.map((index, position) => {
         const card = notation[index];
         if (!card) return null;
@@ -58,6 +58,7 @@ export function InterpretationList({
         return (
           <View
             key={position}
+            testID="meaning"
             onLayout={onBlockLayout && ((e) => onBlockLayout(position, e.nativeEvent.layout.y))}
           >
             {heading !== '' ? (

@@ -43,7 +43,7 @@ export function ResultScreen({ route, navigation }: SceneProps<'result'>) {
   }, [at, dispatch, drawn, id, readingId, reopened]);
 
   const reveal = useReveal(reopened);
-  const { scroll, viewed, open, step, close, listLayout, blockLayout } = useCardView();
+  const { scroll, viewed, open, close, dismissed, listLayout, blockLayout } = useCardView();
   const shownCards = useMemo(() => drawnCards(list, cards, notation), [cards, list, notation]);
 
   const handleClose = () => setModalVisible(false);
@@ -80,7 +80,13 @@ export function ResultScreen({ route, navigation }: SceneProps<'result'>) {
         </ScrollView>
       </MainLayout.Gap>
       <RateDialog modalVisible={modalVisible} onRate={handleRate} />
-      <CardView cards={shownCards} position={viewed} onStep={step} onClose={close} />
+      <CardView
+        cards={shownCards}
+        position={viewed}
+        onStep={open}
+        onClose={close}
+        onDismiss={dismissed}
+      />
     </MainLayout>
   );
 }
@@ -110,17 +116,22 @@ function useCardView() {
     last.current = position;
     setViewed(position);
   }, []);
-  const close = useCallback(() => {
-    setViewed(undefined);
+  const toLast = useCallback(() => {
     const top = blockTops.current.get(last.current);
     if (top !== undefined) scroll.current?.scrollTo({ y: listTop.current + top, animated: false });
   }, []);
+  const close = useCallback(() => {
+    setViewed(undefined);
+    toLast();
+  }, [toLast]);
   return {
     scroll,
     viewed,
     open,
-    step: open,
     close,
+    // In the browser the closed layer hands the focus back to the face that opened it, which
+    // scrolls the page up to it: the scroll is made again once that is done.
+    dismissed: toLast,
     listLayout: useCallback((e: { nativeEvent: { layout: { y: number } } }) => {
       listTop.current = e.nativeEvent.layout.y;
     }, []),
