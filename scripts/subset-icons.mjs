@@ -33,6 +33,9 @@ export const GLYPH_NAMES = [
   'add',
   'remove',
   'today',
+  'style',
+  'search',
+  'expand-more',
 ];
 // The bundled copy is for Android; the page preloads the public one.
 export const OUTPUTS = {

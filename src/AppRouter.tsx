@@ -11,11 +11,15 @@ import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { TextScaleContext } from './components/AppText';
+import { DECK } from './data/deck';
 import type { SceneKey, SceneParams } from './navigation/types';
 import { SCENES, isSceneKey } from './scenes';
 import { AboutScreen } from './screens/about';
 import { DivinationScreen } from './screens/action';
 import { AppsScreen } from './screens/apps';
+import { CardScreen } from './screens/card';
+import { CardsScreen } from './screens/cards';
+import { DayCardScreen } from './screens/dayCard';
 import { HomeScreen } from './screens/home';
 import { JournalScreen } from './screens/journal';
 import { ResultScreen } from './screens/result';
@@ -25,6 +29,7 @@ import { changeNavigator } from './store/actions';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import { TEXT_SCALE_FACTORS, loadSettings, selectTextScale } from './store/settings';
 import type { RouterState } from './store/types';
+import { useDayClock } from './utils/useDayClock';
 
 const Stack = createNativeStackNavigator<SceneParams>();
 
@@ -75,8 +80,11 @@ const HOME_HEADER_TITLE = 'Меню';
 
 /** The tab reads as the header does, never with the scene table's titles. */
 export function documentTitle(route: { name: string; params?: object } | undefined): string {
-  const params: { title?: unknown } | undefined = route?.params;
-  const header = typeof params?.title === 'string' ? params.title : HOME_HEADER_TITLE;
+  const params: { title?: unknown; cardId?: unknown } | undefined = route?.params;
+  // A card's page is pushed with the card alone, and its header shows the card's name.
+  const card = DECK.find((c) => c.id === params?.cardId);
+  const header =
+    typeof params?.title === 'string' ? params.title : (card?.name ?? HOME_HEADER_TITLE);
   return `${header} — ${APP_NAME}`;
 }
 
@@ -94,6 +102,7 @@ export function AppRouter() {
   useEffect(() => {
     dispatch(loadSettings()).catch(() => undefined);
   }, [dispatch]);
+  useDayClock();
 
   // What a result shows is fetched once the app is idle, whichever scene it starts on.
   useEffect(() => prefetchFacesWhenIdle(), []);
@@ -139,10 +148,21 @@ export function AppRouter() {
             options={{ title: SCENES.journal.title }}
           />
           <Stack.Screen
+            name="dayCard"
+            component={DayCardScreen}
+            options={{ title: SCENES.dayCard.title }}
+          />
+          <Stack.Screen
             name="settings"
             component={SettingsScreen}
             options={{ title: SCENES.settings.title }}
           />
+          <Stack.Screen
+            name="cards"
+            component={CardsScreen}
+            options={{ title: SCENES.cards.title }}
+          />
+          <Stack.Screen name="card" component={CardScreen} options={{ title: SCENES.card.title }} />
         </Stack.Navigator>
       </NavigationContainer>
     </TextScaleContext.Provider>

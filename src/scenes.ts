@@ -12,6 +12,8 @@ export const SCENES = {
   journal: { title: 'Мои гадания', dismiss: true },
   dayCard: { title: 'Карта дня', dismiss: false },
   settings: { title: 'Настройки', dismiss: true },
+  cards: { title: 'Значения карт', dismiss: true },
+  card: { title: 'Значение карты', dismiss: false },
 } as const satisfies Readonly<Record<SceneKey, SceneEntry>>;
 
 /** The side pages: the scenes the table marks `dismiss`, which the overflow menu opens. */

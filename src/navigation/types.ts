@@ -3,6 +3,7 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { CardId } from '../data/deck';
 import type { Position } from '../data/types';
 
 export type ActionParams = {
@@ -28,6 +29,8 @@ export type ResultParams = {
 
 export type SideParams = { readonly title: string };
 
+export type CardParams = { readonly cardId: CardId };
+
 export type DayCardParams = {
   readonly title: string;
   /** A past day opened from the journal (local calendar day number); without it, today. */
@@ -42,6 +45,8 @@ export type SceneParams = {
   about: SideParams;
   apps: SideParams;
   journal: SideParams;
+  cards: SideParams;
+  card: CardParams;
   dayCard: DayCardParams;
   settings: SideParams;
 };

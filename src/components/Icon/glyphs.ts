@@ -17,4 +17,7 @@ export const GLYPHS = {
   add: 0xe145,
   remove: 0xe15b,
   today: 0xe8df,
+  style: 0xe41d,
+  search: 0xe8b6,
+  'expand-more': 0xe5cf,
 } as const;

@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import type { CardId } from '../deck';
+import type { LibraryTexts } from './chunk';
+import { loadTexts as fetchTexts, textsAtHand } from './loadCore';
+
+export { CARD_KEYWORDS } from './keywords';
+export { SUIT_GROUPS, searchCards } from './search';
+
+let texts: LibraryTexts | undefined;
+let pending: Promise<LibraryTexts | undefined> | undefined;
+
+function loadTexts(): Promise<LibraryTexts | undefined> {
+  pending ??= fetchTexts().then(
+    (all) => {
+      texts = all;
+      return texts;
+    },
+    () => {
+      // Asked for again on the next try.
+      pending = undefined;
+      return undefined;
+    },
+  );
+  return pending;
+}
+
+/** Starts fetching the library's texts, so that a card's page rarely waits for them. */
+export function prefetchCoreTexts(): void {
+  void loadTexts();
+}
+
+type Pair = { readonly partner: CardId; readonly text: string };
+
+export type CoreTextState = {
+  readonly text: string | undefined;
+  /** The card's pairs from the pair table; empty until the texts are at hand. */
+  readonly pairs: readonly Pair[];
+  readonly failed: boolean;
+  readonly retry: () => void;
+};
+
+const NO_PAIRS: readonly Pair[] = [];
+
+/**
+ * What a card means whatever the spread, and with which cards it pairs: at once when at hand, else
+ * after it loads.
+ */
+export function useCoreText(card: CardId): CoreTextState {
+  const [all, setAll] = useState(() => (texts ??= textsAtHand()));
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (all) return;
+    let live = true;
+    void loadTexts().then((loaded) => {
+      if (!live) return;
+      if (loaded) setAll(loaded);
+      else setFailed(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [all, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+  return { text: all?.core[card], pairs: all?.pairsWith(card) ?? NO_PAIRS, failed, retry };
+}
