@@ -11,13 +11,14 @@ const FACE = /^(6|7|8|9|10|Валет|Дама|Король|Туз) (червы|
 const ROW = /^(.+), (\d{1,2} [а-я]+( \d{4})?, \d\d:\d\d)$/;
 
 /** @param {Page} page */
+// Each face is a button that opens it, named "Туз пик, третья карта: открыть".
 const faceLabels = (page) =>
   page.$$eval(
-    '[role="img"][aria-label]',
+    '[role="button"][aria-label$=": открыть"]',
     (els, source) =>
       els
         .filter((el) => el.getBoundingClientRect().width > 0)
-        .map((el) => el.getAttribute('aria-label') ?? '')
+        .map((el) => (el.getAttribute('aria-label') ?? '').split(',')[0] ?? '')
         .filter((label) => new RegExp(source).test(label)),
     FACE.source,
   );
@@ -29,10 +30,12 @@ const faceLabels = (page) =>
 async function facesShown(page, count) {
   await page.waitForFunction(
     ({ n, source }) => {
-      const faces = [...document.querySelectorAll('[role="img"][aria-label]')].filter(
+      const faces = [
+        ...document.querySelectorAll('[role="button"][aria-label$=": открыть"]'),
+      ].filter(
         (el) =>
           el.getBoundingClientRect().width > 0 &&
-          new RegExp(source).test(el.getAttribute('aria-label') ?? ''),
+          new RegExp(source).test((el.getAttribute('aria-label') ?? '').split(',')[0] ?? ''),
       );
       return faces.length === n && faces.every((el) => el.querySelector('img')?.complete);
     },

@@ -1,17 +1,17 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import type { CardId } from '../deck';
-import { loadRead, readAtHand, type ReadModule } from './load';
 import type { TogetherLine } from './read';
+import { loadReader, readerAtHand, type Reader } from './reader';
 
 export type { TogetherLine } from './read';
 
-let module: ReadModule | undefined;
-let pending: Promise<ReadModule | undefined> | undefined;
+let reader: Reader | undefined;
+let pending: Promise<Reader | undefined> | undefined;
 
-function load(): Promise<ReadModule | undefined> {
-  pending ??= loadRead().then(
-    (loaded) => (module = loaded),
+function load(): Promise<Reader | undefined> {
+  pending ??= loadReader().then(
+    (loaded) => (reader = loaded),
     () => {
       // Offline in the browser: asked for again by the next result.
       pending = undefined;
@@ -31,16 +31,17 @@ export function prefetchTogether(): void {
  * the browser); undefined until then.
  */
 export function useTogether(cards: readonly CardId[]): readonly TogetherLine[] | undefined {
-  const [read, setRead] = useState(() => (module ??= readAtHand()));
+  const [read, setRead] = useState(() => (reader ??= readerAtHand()));
   useEffect(() => {
     if (read) return;
     let live = true;
     void load().then((loaded) => {
-      if (live && loaded) setRead(loaded);
+      // The reader is a function: handed over as the value, not as an update.
+      if (live && loaded) setRead(() => loaded);
     });
     return () => {
       live = false;
     };
   }, [read]);
-  return useMemo(() => read?.readTogether(cards), [read, cards]);
+  return useMemo(() => read?.(cards), [read, cards]);
 }

@@ -1,7 +1,9 @@
 import { DECK, SUITS, type CardId, type Rank, type Suit } from '../deck';
-import { pairText } from './pairs';
 import { RANK_GROUPS, type GroupSize } from './ranks';
 import { SUIT_LEADS } from './suits';
+
+/** The combined meaning of two cards, in either order; undefined for none. */
+export type PairLookup = (a: CardId, b: CardId) => string | undefined;
 
 /** One line of the block: a bold lead ("Три туза", "6 червы и Туз пик") and its sense. */
 export type TogetherLine = {
@@ -24,7 +26,10 @@ const parse = (card: CardId) => {
  * pair with a combined meaning, and, in a larger spread, the suit that holds most of the cards.
  * Empty for a single card or when nothing applies.
  */
-export function readTogether(cards: readonly CardId[]): readonly TogetherLine[] {
+export function readTogether(
+  cards: readonly CardId[],
+  pairText: PairLookup,
+): readonly TogetherLine[] {
   if (cards.length < 2) return [];
   const lines: TogetherLine[] = [];
 

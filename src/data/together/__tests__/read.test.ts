@@ -2,7 +2,9 @@ import fc from 'fast-check';
 
 import { CARD_IDS, DECK, type CardId } from '../../deck';
 import { pairText } from '../pairs';
-import { readTogether } from '../read';
+import { readTogether as readWith } from '../read';
+
+const readTogether = (cards: readonly CardId[]) => readWith(cards, pairText);
 
 const name = (card: CardId) => DECK.find((c) => c.id === card)!.name;
 const titles = (cards: CardId[]) => readTogether(cards).map((line) => line.title);

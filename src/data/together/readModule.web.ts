@@ -1,4 +1,4 @@
-import type { ReadModule } from './load';
+import type { ReadModule } from './readModule';
 
 /** In the browser the texts are a chunk of their own, fetched when a result first asks. */
 export function readAtHand(): ReadModule | undefined {
