@@ -1,11 +1,10 @@
 // The result as a moment: faces that open a card view, the reveal, the deck held, the week spread's
 // marked combination lines and what the cards say together, each on a known draw.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import { ANDROID_PHONE, browserSuite, openApp, screenshot, settled } from './harness.mjs';
+import { test } from './fixtures.mjs';
+import { ANDROID_PHONE, openApp, screenshot, settled } from './harness.mjs';
 
-const suite = browserSuite();
 const DECK_BUTTON = 'Нажмите для тасовки';
 const THEMED = 'rgb(137, 203, 197)';
 
@@ -31,10 +30,11 @@ function drawOf(first) {
 
 /**
  * The app on a phone.
+ * @param {{ browser: import('playwright-core').Browser, site: import('./harness.mjs').Site }} fixtures
  * @param {import('playwright-core').BrowserContextOptions} [options]
  */
-const phone = (options = {}) =>
-  openApp(suite.browser, suite.site.url, { device: { ...ANDROID_PHONE, ...options } });
+const phone = ({ browser, site }, options = {}) =>
+  openApp(browser, site.url, { device: { ...ANDROID_PHONE, ...options } });
 
 /**
  * Opens the spread of `row` and taps the deck; with `first`, the draw starts with those cards.
@@ -68,8 +68,11 @@ async function drawFrom(page, row, first) {
 // Туз червы, 6 червы, Туз бубен, Король червы, Туз треф: three aces, pairs, hearts leading.
 const FIVE = [8, 0, 17, 7, 26];
 
-test('what the cards say together: a triple, the pairs and the leading suit', async () => {
-  const { page, context, errors } = await phone();
+test('what the cards say together: a triple, the pairs and the leading suit', async ({
+  browser,
+  site,
+}) => {
+  const { page, context, errors } = await phone({ browser, site });
   await drawFrom(page, 'На дорогого человека, мысли, события', FIVE);
   const block = page.getByRole('heading', { name: 'Что карты говорят вместе' });
   await block.waitFor();
@@ -83,8 +86,11 @@ test('what the cards say together: a triple, the pairs and the leading suit', as
   await context.close();
 });
 
-test('the card view opens from a face and from a name, steps through the positions and closes', async () => {
-  const { page, context, errors } = await phone();
+test('the card view opens from a face and from a name, steps through the positions and closes', async ({
+  browser,
+  site,
+}) => {
+  const { page, context, errors } = await phone({ browser, site });
   await drawFrom(page, 'На дорогого человека, мысли, события', FIVE);
   await settled(page);
   await screenshot(page, 'result-faces');
@@ -143,8 +149,11 @@ const finiteAnimations = (page) =>
       .map((t) => ({ delay: Number(t?.delay), duration: Number(t?.duration) })),
   );
 
-test('an 18-card reading turns its faces over one after another within a second', async () => {
-  const { page, context } = await phone();
+test('an 18-card reading turns its faces over one after another within a second', async ({
+  browser,
+  site,
+}) => {
+  const { page, context } = await phone({ browser, site });
   await drawFrom(page, 'Бабушка гадалка, деревенское');
   await page.waitForTimeout(150);
   await screenshot(page, 'reveal-midway');
@@ -165,8 +174,11 @@ test('an 18-card reading turns its faces over one after another within a second'
   await context.close();
 });
 
-test('under reduced motion the faces show at once, and the deck stands still while held', async () => {
-  const { page, context } = await phone({ reducedMotion: 'reduce' });
+test('under reduced motion the faces show at once, and the deck stands still while held', async ({
+  browser,
+  site,
+}) => {
+  const { page, context } = await phone({ browser, site }, { reducedMotion: 'reduce' });
   await page.getByRole('button', { name: 'Бабушка гадалка, деревенское' }).click();
   const deck = page.getByRole('button', { name: DECK_BUTTON }).last();
   await deck.waitFor();
@@ -189,8 +201,11 @@ test('under reduced motion the faces show at once, and the deck stands still whi
   await context.close();
 });
 
-test('held, the deck stays in sight and sways; the draw comes as the press ends', async () => {
-  const { page, context } = await phone();
+test('held, the deck stays in sight and sways; the draw comes as the press ends', async ({
+  browser,
+  site,
+}) => {
+  const { page, context } = await phone({ browser, site });
   await page.getByRole('button', { name: 'Бабушка гадалка, деревенское' }).click();
   const deck = page.getByRole('button', { name: DECK_BUTTON }).last();
   await deck.waitFor();
@@ -217,9 +232,12 @@ test('held, the deck stays in sight and sways; the draw comes as the press ends'
   await context.close();
 });
 
-test('the week spread marks the combination lines of the cards drawn with it', async () => {
+test('the week spread marks the combination lines of the cards drawn with it', async ({
+  browser,
+  site,
+}) => {
   // 6 червы, Король червы, Туз бубен: the first names both others among its combinations.
-  const { page, context, errors } = await phone();
+  const { page, context, errors } = await phone({ browser, site });
   await drawFrom(page, 'На 7 дней, на неделю', [0, 7, 17]);
   const marked = page.getByLabel(/^Король червы, выпала в раскладе - /);
   await marked.first().waitFor();
@@ -234,8 +252,11 @@ test('the week spread marks the combination lines of the cards drawn with it', a
   await context.close();
 });
 
-test('a reading opened again from the journal shows its faces at once, with the block', async () => {
-  const { page, context } = await phone();
+test('a reading opened again from the journal shows its faces at once, with the block', async ({
+  browser,
+  site,
+}) => {
+  const { page, context } = await phone({ browser, site });
   await drawFrom(page, 'На дорогого человека, мысли, события', FIVE);
   await page.getByRole('heading', { name: 'Что карты говорят вместе' }).waitFor();
   await page.getByRole('button', { name: 'Меню' }).last().click();
