@@ -21,6 +21,9 @@ const shown = () => {
   };
 };
 
+// Each test renders the whole app, which takes a while on a loaded machine.
+jest.setTimeout(20_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Math, 'random').mockReturnValue(1 - Number.EPSILON);

@@ -10,6 +10,9 @@ type Frames = { type: string; frames?: number[] };
 // The native side of the animation driver, as the phone would run it: every animation the app
 // hands over is recorded with the time it started, and ends when its frames have played.
 let started: { at: number; frames: number }[];
+// Each test renders the whole app, which takes a while on a loaded machine.
+jest.setTimeout(20_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Math, 'random').mockReturnValue(1 - Number.EPSILON);

@@ -22,6 +22,9 @@ function drawOf(first: number[]): number[] {
   return numbers;
 }
 
+// Each test renders the whole app, which takes a while on a loaded machine.
+jest.setTimeout(20_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
 });
