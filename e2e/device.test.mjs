@@ -69,6 +69,11 @@ test('each scene is a history entry: Back pops one, a reload on a deeper address
   assert.equal(pathOf(page), '/about');
   titles.push(await page.title());
   assert.equal(titles.at(-1), 'О приложении — Lumenvarta');
+  // The browser build carries the app config's version, as a phone's build does.
+  const version = page.getByText('Версия 1.0.0', { exact: true });
+  await version.scrollIntoViewIfNeeded();
+  await settled(page);
+  await screenshot(page, 'device-about-end');
   await page.goBack();
   await page.getByText('Приветствуем! Спасибо, что выбрали нас.').waitFor({ state: 'detached' });
 
