@@ -385,6 +385,13 @@ describe('meanings that fit every position of their spread', () => {
       'весть.\n\nВ работе:\nНовость, скорее всего, придёт внезапно.\n\n8 треф рядом:\nТуз - успех.',
     ],
     [
+      'emimyuepaen',
+      "branch on the reader's sex (the reading is for anyone)",
+      weekTopics,
+      /(?:^|[.!?:]\s+)(?:мужчине|женщине|для (?:мужчины|женщины)|если вы (?:женщина|мужчина)|одинок(?:ой|ому) (?:женщине|мужчине)|одинок(?:ий|ая) (?:мужчина|женщина)|незамужним)(?!\p{L})/imu,
+      'весть.\n\nВ любви:\nМужчине карта сулит флирт.\n\n8 треф рядом:\nТуз - успех.',
+    ],
+    [
       'situacii_zhizni',
       'story told from its start or to its end (each heading is one step of it)',
       whole,
@@ -482,7 +489,7 @@ describe('meanings that fit every position of their spread', () => {
 
   it('predskazanie_tsyiganki places at most a third of its meanings within the thirty days', () => {
     const timed =
-      /(?<!\p{L})(?:в (?:первые|последние)(?: же)? дни|(?:в (?:самом )?)?начал\p{L}* срока|середин\p{L}* (?:этого )?срока|(?:к|под) кон\p{L}*|на исходе|ближе к)(?!\p{L})/iu;
+      /(?<!\p{L})(?:в (?:первые|последние)(?: же)? дни|(?:в (?:самом )?)?начал\p{L}* срока|(?:середин|половин)\p{L}* (?:этого )?срока|(?:к|под) кон\p{L}*|на исходе|ближе к)(?!\p{L})/iu;
     expect(
       ['В первые же дни придёт весть.', 'Ближе к концу срока.', 'На исходе срока.'].map((t) =>
         timed.test(t),
