@@ -11,6 +11,7 @@ import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { TextScaleContext } from './components/AppText';
+import { SECONDARY_FILL_COLOR } from './constants/theme';
 import { DECK } from './data/deck';
 import type { SceneKey, SceneParams } from './navigation/types';
 import { SCENES, isSceneKey } from './scenes';
@@ -19,6 +20,7 @@ import { DivinationScreen } from './screens/action';
 import { AppsScreen } from './screens/apps';
 import { CardScreen } from './screens/card';
 import { CardsScreen } from './screens/cards';
+import { DayCardScreen } from './screens/dayCard';
 import { HomeScreen } from './screens/home';
 import { JournalScreen } from './screens/journal';
 import { ResultScreen } from './screens/result';
@@ -28,6 +30,7 @@ import { changeNavigator } from './store/actions';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import { TEXT_SCALE_FACTORS, loadSettings, selectTextScale } from './store/settings';
 import type { RouterState } from './store/types';
+import { useDayClock } from './utils/useDayClock';
 
 const Stack = createNativeStackNavigator<SceneParams>();
 
@@ -90,7 +93,7 @@ const DOCUMENT_TITLE: DocumentTitleOptions = {
   formatter: (_options, route) => documentTitle(route),
 };
 
-const THEME = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000000' } };
+const THEME = { ...DarkTheme, colors: { ...DarkTheme.colors, background: SECONDARY_FILL_COLOR } };
 
 export function AppRouter() {
   const dispatch = useAppDispatch();
@@ -100,6 +103,7 @@ export function AppRouter() {
   useEffect(() => {
     dispatch(loadSettings()).catch(() => undefined);
   }, [dispatch]);
+  useDayClock();
 
   // What a result shows is fetched once the app is idle, whichever scene it starts on.
   useEffect(() => prefetchFacesWhenIdle(), []);
@@ -143,6 +147,11 @@ export function AppRouter() {
             name="journal"
             component={JournalScreen}
             options={{ title: SCENES.journal.title }}
+          />
+          <Stack.Screen
+            name="dayCard"
+            component={DayCardScreen}
+            options={{ title: SCENES.dayCard.title }}
           />
           <Stack.Screen
             name="settings"
