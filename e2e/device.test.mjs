@@ -69,6 +69,11 @@ test('each scene is a history entry: Back pops one, a reload on a deeper address
   assert.equal(pathOf(page), '/about');
   titles.push(await page.title());
   assert.equal(titles.at(-1), 'О приложении — Lumenvarta');
+  // The browser build carries the app config's version, as a phone's build does.
+  const version = page.getByText('Версия 1.0.0', { exact: true });
+  await version.scrollIntoViewIfNeeded();
+  await settled(page);
+  await screenshot(page, 'device-about-end');
   await page.goBack();
   await page.getByText('Приветствуем! Спасибо, что выбрали нас.').waitFor({ state: 'detached' });
 
@@ -81,6 +86,39 @@ test('each scene is a history entry: Back pops one, a reload on a deeper address
   await page.getByText('Цыганские гадания').waitFor();
   assert.equal(await page.getByText(DECK).count(), 0);
   await page.waitForFunction(() => location.pathname === '/');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('after a reload on a deep address, Back and Forward keep the address and the screen in step', async ({
+  browser,
+  site,
+}) => {
+  const { page, context, errors } = await open({ browser, site });
+  await page.getByRole('button', { name: ROW }).click();
+  await page.getByRole('button', { name: DECK }).last().click();
+  await page.getByRole('heading', { name: 'Что есть теперь:' }).waitFor();
+  assert.equal(pathOf(page), '/action/result');
+
+  await page.reload();
+  await page.getByText('Цыганские гадания').waitFor();
+  await page.waitForFunction(() => location.pathname === '/');
+  // The entries from before the reload lost their scenes with it: each shows home, as `/`.
+  for (const step of ['back', 'back', 'forward', 'forward']) {
+    await (step === 'back' ? page.goBack() : page.goForward());
+    await page.waitForFunction(() => location.pathname === '/');
+    await page.getByText('Цыганские гадания').waitFor();
+    assert.equal(await page.getByText(DECK).count(), 0, step);
+    assert.equal(await page.title(), 'Меню — Lumenvarta');
+  }
+
+  // And the stack goes on as usual from there.
+  await page.getByRole('button', { name: ROW }).click();
+  await page.getByText(DECK).waitFor();
+  assert.equal(pathOf(page), '/action');
+  await page.goBack();
+  await page.getByText(DECK).waitFor({ state: 'detached' });
+  assert.equal(pathOf(page), '/');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -166,11 +204,12 @@ test('at a 2.625 pixel ratio the art comes in a density file that fits', async (
 
   // The click waits until the deck answers: it is aria-disabled while its screen comes in.
   await page.getByRole('button', { name: DECK }).last().click();
-  const frames = page.locator('[role="img"][aria-label]');
+  // Each face is a button that opens it: "Туз пик, третья карта: открыть".
+  const frames = page.locator('[role="button"][aria-label$=": открыть"]');
   await page.waitForFunction(() => {
-    const imgs = [...document.querySelectorAll('[role="img"][aria-label] img')].filter((img) =>
-      /result\/images\/_/.test(img.getAttribute('src') ?? ''),
-    );
+    const imgs = [
+      ...document.querySelectorAll('[role="button"][aria-label$=": открыть"] img'),
+    ].filter((img) => /result\/images\/_/.test(img.getAttribute('src') ?? ''));
     return (
       imgs.length === 18 &&
       imgs.every((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0)
@@ -193,7 +232,8 @@ test('each card face is one node for a screen reader, named once', async ({ brow
   await page.getByRole('button', { name: DECK }).last().click();
   await page.getByRole('heading', { name: 'Что есть теперь:' }).waitFor();
   const snapshot = await page.locator('body').ariaSnapshot();
-  const named = [...snapshot.matchAll(/img "([^"]+)"/g)].map((m) => m[1]);
+  // Each face is a button that opens it: "Дама пик, первая карта: открыть".
+  const named = [...snapshot.matchAll(/button "([^"]+: открыть)"/g)].map((m) => m[1]);
   assert.equal(named.length, 3, snapshot);
   assert.equal(new Set(named).size, 3);
   await context.close();
