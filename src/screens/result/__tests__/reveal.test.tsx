@@ -67,8 +67,8 @@ describe('the reveal', () => {
   it('does not play for a reading opened again from the journal', async () => {
     await drawFrom('Для себя, для дома, чем сердце успокоится');
     act(() => jest.advanceTimersByTime(1200));
-    press(screen.getAllByRole('button', { name: 'Меню' }).at(-1)!);
-    press(screen.getAllByRole('button', { name: 'Ещё' }).at(-1)!);
+    press(screen.getAllByRole('button', { name: 'Меню' }).at(-1));
+    press(screen.getAllByRole('button', { name: 'Ещё' }).at(-1));
     press(screen.getByRole('button', { name: 'Мои гадания' }));
     await act(async () => undefined);
     started = [];
