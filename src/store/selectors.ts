@@ -3,9 +3,10 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from './index';
 import type { AppRecord } from './types';
 
-// A text in place of a list is read as any text that holds the code.
+// A text in place of a list is read as any text that holds the code (a substring there, an entry
+// in a list: `includes` is each one's own).
 const offeredIn = (code: string, localization: AppRecord['localization']) =>
-  typeof localization === 'string' ? localization.includes(code) : localization.includes(code);
+  localization.includes(code);
 
 const selectTodo = (state: RootState) => state.apps.todo;
 

@@ -21,7 +21,7 @@ export const fetchApps =
     const { request } = getState().apps;
     let list: readonly AppRecord[];
     try {
-      list = await AppListClient.fetchApps(controller.signal);
+      list = await AppListClient.download(controller.signal);
     } catch (failure) {
       dispatch(fetchAppsFailure(failure, request));
       return;

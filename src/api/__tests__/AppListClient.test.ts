@@ -30,7 +30,7 @@ const app = (id: string, extra: object = {}) => ({
 // The app's own client, pointed at the loopback server.
 const pointAtServer = (options: AppListOptions = {}) =>
   jest
-    .spyOn(AppListClient, 'fetchApps')
+    .spyOn(AppListClient, 'download')
     .mockImplementation((signal) =>
       fetchAppList({ server: list.base, fetchImpl: nodeFetch, signal, ...options }),
     );

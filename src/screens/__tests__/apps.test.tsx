@@ -23,7 +23,7 @@ beforeEach(() => {
   // The real client against a loopback server; only the address, the transport and the time-out
   // are swapped.
   jest
-    .spyOn(AppListClient, 'fetchApps')
+    .spyOn(AppListClient, 'download')
     .mockImplementation((signal) =>
       fetchAppList({ server: list.base, fetchImpl: nodeFetch, timeoutMs, signal }),
     );
@@ -115,7 +115,7 @@ describe('other apps', () => {
     const store = createStateStore();
     store.dispatch(fetchAppsStart());
     store.dispatch(
-      fetchAppsSuccess(await AppListClient.fetchApps(), store.getState().apps.request),
+      fetchAppsSuccess(await AppListClient.download(), store.getState().apps.request),
     );
     renderWithProviders(undefined, { store });
     fireEvent.press(screen.getByRole('button', { name: 'Ещё' }));
