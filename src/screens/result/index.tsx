@@ -12,6 +12,7 @@ import { saveReading } from '../../store/journalThunks';
 import { isRatingDue, recordRating } from '../../store/statistic';
 import { useNavigationLock } from '../../utils/useNavigationLock';
 import { useReducedMotionAnswer } from '../../utils/useReducedMotion';
+import { AllMeaningsLink } from './AllMeaningsLink';
 import { CardImageList } from './CardImageList';
 import { CardView } from './CardView';
 import { InterpretationList } from './InterpretationList';
@@ -86,6 +87,14 @@ export function ResultScreen({ route, navigation }: SceneProps<'result'>) {
         onStep={open}
         onClose={close}
         onDismiss={dismissed}
+        renderFooter={(cardId, closeView) => (
+          <AllMeaningsLink
+            onPress={() => {
+              closeView();
+              lock(() => navigation.push('card', { cardId }));
+            }}
+          />
+        )}
       />
     </MainLayout>
   );
