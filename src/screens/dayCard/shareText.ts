@@ -1,5 +1,4 @@
-import { BUNDLE_ID, URL_PLAY_MARKET } from '../../constants/links';
-import { APP_NAME } from '../result/shareText';
+import { APP_NAME, BUNDLE_ID, URL_PLAY_MARKET } from '../../constants/links';
 
 const MONTHS = [
   'января',
