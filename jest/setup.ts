@@ -17,3 +17,6 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// The texts are read from their bundled asset, as on Android.
+require('./texts').putTextsAsset();

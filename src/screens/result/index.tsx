@@ -13,7 +13,7 @@ import { useNavigationLock } from '../../utils/useNavigationLock';
 import { CardImageList } from './CardImageList';
 import { InterpretationList } from './InterpretationList';
 import { RateDialog } from './RateDialog';
-import { DrawAgainButton, ShareButton, TextsRetry } from './ResultActions';
+import { DrawAgainButton, ShareButton, TextsLoading, TextsRetry } from './ResultActions';
 import { buildShareText } from './shareText';
 
 export function ResultScreen({ route, navigation }: SceneProps<'result'>) {
@@ -55,7 +55,9 @@ export function ResultScreen({ route, navigation }: SceneProps<'result'>) {
             </>
           ) : failed ? (
             <TextsRetry onRetry={retry} />
-          ) : null}
+          ) : (
+            <TextsLoading />
+          )}
           <ContentBanner />
           {reopened ? null : <DrawAgainButton onPress={() => lock(() => navigation.pop())} />}
         </ScrollView>
