@@ -1,5 +1,11 @@
 // What the benchmark's init scripts leave on the page's window.
 interface Window {
-  __bench?: { row: number | null; icons: number | null; tagged: Element | null };
+  __bench?: {
+    row: number | null;
+    icons: number | null;
+    app: number | null;
+    tagged: Element | null;
+    done: Promise<boolean>;
+  };
   __down?: number;
 }

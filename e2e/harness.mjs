@@ -125,7 +125,8 @@ export function chromiumPath() {
   );
 }
 
-export function launchBrowser() {
+/** @param {readonly string[]} [extraArgs] more Chromium switches (a debugging port, say) */
+export function launchBrowser(extraArgs = []) {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -135,6 +136,7 @@ export function launchBrowser() {
       '--disable-sync',
       '--no-first-run',
       '--disable-gpu',
+      ...extraArgs,
     ],
   });
 }
