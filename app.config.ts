@@ -15,8 +15,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'dark',
     backgroundColor: '#000000',
+    // Drawn by `npm run art`. The square icon gives the legacy and round launcher icons; the
+    // adaptive layers are what Android 8+ shows, the monochrome one for themed icons.
+    icon: './assets/icon.png',
     android: {
       package: 'com.vantrel.lumenvarta',
+      adaptiveIcon: {
+        foregroundImage: './assets/adaptive-foreground.png',
+        backgroundImage: './assets/adaptive-background.png',
+        monochromeImage: './assets/adaptive-monochrome.png',
+        backgroundColor: '#08111b',
+      },
       googleServicesFile: settings.googleServicesFile,
       // Backed up whole, the key-value store included: the rating answer follows the user to a new
       // phone. The push token that comes along is harmless: registration compares it with the
@@ -40,8 +49,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-splash-screen',
         {
+          // The icon's card, 150 dp tall: its corners stay inside the circle Android 12+ shows.
           image: './assets/splash.png',
-          imageWidth: 160,
+          imageWidth: 150,
           resizeMode: 'contain',
           backgroundColor: '#000000',
         },

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSuite, openApp, screenshot, serveAppList, settled } from './harness.mjs';
+import {
+  browserSuite,
+  closeWithEscape,
+  openApp,
+  screenshot,
+  serveAppList,
+  settled,
+} from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -103,6 +110,15 @@ test('the rating prompt comes on the fifth result, and never again once refused'
   await page.getByText('Цыганские гадания').waitFor();
   const second = await choose(page, 6);
   assert.deepEqual(second, { prompted: 0, at: null });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('Escape closes the rating prompt as a refusal', async () => {
+  const { page, context, errors } = await openApp(suite.browser, suite.site.url);
+  assert.deepEqual(await choose(page, 5), { prompted: 1, at: 5 });
+  await closeWithEscape(page, page.getByText('Оцените приложение :)'));
+  assert.equal(await page.evaluate(() => localStorage.getItem('rate')), '0');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -229,3 +229,21 @@ export function browserSuite() {
     },
   };
 }
+
+/**
+ * Presses Escape until `shown` is gone: a web Modal takes Escape only once its show animation ends.
+ * @param {Page} page
+ * @param {import('playwright-core').Locator} shown
+ */
+export async function closeWithEscape(page, shown) {
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.keyboard.press('Escape');
+    try {
+      await shown.waitFor({ state: 'hidden', timeout: 250 });
+      return;
+    } catch {
+      // Still animating in: try again.
+    }
+  }
+  throw new Error('Escape did not close the dialog');
+}

@@ -55,6 +55,45 @@ test('the icons come from the small font the page preloads, drawn with the first
   await ctx.close();
 });
 
+test('the manifest and the page name icons that the build serves at their sizes', async () => {
+  const ctx = await context();
+  const page = await ctx.newPage();
+  await page.goto(suite.site.url);
+  /** @type {{ icons: { src: string, sizes: string, type: string, purpose: string }[] }} */
+  const manifest = await (await page.request.get(`${suite.site.url}/manifest.webmanifest`)).json();
+  const touch = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+  const pngs = [
+    ...manifest.icons.filter((icon) => icon.type === 'image/png'),
+    { src: touch ?? '', sizes: '180x180', purpose: 'apple-touch' },
+  ];
+  const sizes = await page.evaluate(
+    (list) =>
+      Promise.all(
+        list.map(
+          (src) =>
+            new Promise((done) => {
+              const image = new Image();
+              image.onload = () => done(`${image.naturalWidth}x${image.naturalHeight}`);
+              image.onerror = () => done('missing');
+              image.src = src;
+            }),
+        ),
+      ),
+    pngs.map((icon) => icon.src),
+  );
+  assert.deepEqual(
+    sizes,
+    pngs.map((icon) => icon.sizes),
+  );
+  assert.deepEqual(pngs.map((icon) => icon.purpose).sort(), [
+    'any',
+    'any',
+    'apple-touch',
+    'maskable',
+  ]);
+  await ctx.close();
+});
+
 for (const [reducedMotion, runs] of [
   ['no-preference', true],
   ['reduce', false],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSuite, openApp, screenshot } from './harness.mjs';
+import { browserSuite, closeWithEscape, openApp, screenshot } from './harness.mjs';
 
 const suite = browserSuite();
 
@@ -24,6 +24,11 @@ test('the frame, the overflow menu and the About page', async () => {
     ['Другие приложения GPlay', 'О приложении', 'Конфиденциальность'],
   );
   await screenshot(page, 'menu');
+
+  // Escape closes the menu in the browser (a hardware back press on Android leaves it open).
+  await closeWithEscape(page, page.getByTestId('menu-layer'));
+  await page.getByRole('button', { name: 'Ещё' }).first().click();
+  await entries.first().waitFor();
 
   await page.getByRole('button', { name: 'О приложении' }).click();
   await page.getByText('Приветствуем! Спасибо, что выбрали нас.').waitFor();

@@ -5,6 +5,7 @@ const MAX_REDIRECTS = 20;
 type Answer = {
   ok: boolean;
   status: number;
+  type: 'basic';
   url: string;
   redirected: boolean;
   text: () => Promise<string>;
@@ -13,9 +14,10 @@ type Answer = {
 /**
  * Expo replaces the global fetch with its native one, which Jest cannot run: tests that talk to a
  * real loopback server use this minimal GET over Node's http instead. Like fetch, it follows
- * redirects and reports the address that answered last, and an abort ends it with an AbortError.
+ * redirects and reports the address that answered last (with `redirect: 'manual'` it hands back the
+ * redirect itself, as fetch in Node does), and an abort ends it with an AbortError.
  */
-export const nodeFetch = ((address: string, init?: { signal?: AbortSignal }) =>
+export const nodeFetch = ((address: string, init?: { signal?: AbortSignal; redirect?: string }) =>
   new Promise<Answer>((resolve, reject) => {
     const signal = init?.signal;
     const aborted = () => reject(new DOMException('The operation was aborted.', 'AbortError'));
@@ -25,7 +27,12 @@ export const nodeFetch = ((address: string, init?: { signal?: AbortSignal }) =>
       const req = get(url, (res) => {
         const status = res.statusCode ?? 0;
         const location = res.headers.location;
-        if (status >= 300 && status < 400 && location !== undefined) {
+        if (
+          status >= 300 &&
+          status < 400 &&
+          location !== undefined &&
+          init?.redirect !== 'manual'
+        ) {
           res.resume();
           if (redirects === MAX_REDIRECTS) return reject(new TypeError('too many redirects'));
           return request(new URL(location, url).href, redirects + 1);
@@ -38,6 +45,7 @@ export const nodeFetch = ((address: string, init?: { signal?: AbortSignal }) =>
           resolve({
             ok: status >= 200 && status < 300,
             status,
+            type: 'basic',
             url,
             redirected: redirects > 0,
             text: async () => body,

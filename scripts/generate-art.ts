@@ -11,6 +11,16 @@ import type { CardId } from '../src/data/deck';
 import { BACK_HEIGHT, BACK_WIDTH, cardBackSvg } from './art/back';
 import { BG_HEIGHT, BG_WIDTH, defaultBackgroundSvg, homeBackgroundSvg } from './art/backgrounds';
 import { FACE_HEIGHT, FACE_WIDTH, cardFaceSvg } from './art/face';
+import {
+  ADAPTIVE_SIZE,
+  NOTIFICATION_SIZE,
+  adaptiveBackgroundSvg,
+  adaptiveForegroundSvg,
+  adaptiveMonochromeSvg,
+  notificationIconSvg,
+  splashSvg,
+  squareIconSvg,
+} from './art/icons';
 import { decodePng, encodePng } from './art/png';
 import { renderPng } from './art/render';
 
@@ -22,8 +32,24 @@ const FACES_MODULE = join(ROOT, 'src/screens/result/cardFaces.ts');
 const SCALES_MODULE = join(ROOT, 'src/constants/artScales.ts');
 // For review only, never shipped.
 const SHEET_FILE = join(tmpdir(), 'art', 'contact-sheet.png');
-// The launch splash shows the card back, centred on black.
+// The launch splash shows the icon's card, centred on black: 150 dp tall at xxxhdpi.
 const SPLASH_FILE = join(ROOT, 'assets/splash.png');
+const SPLASH_HEIGHT = 600;
+// The push and reminder small icon; expo-notifications scales it to each density.
+const NOTIFICATION_FILE = join(ROOT, 'assets/notification-icon.png');
+
+// Launcher, store and browser icons; Expo's prebuild scales the launcher layers to each density.
+const ICONS: readonly (readonly [file: string, svg: string, width: number])[] = [
+  ['assets/icon.png', squareIconSvg(), 1024],
+  ['assets/adaptive-foreground.png', adaptiveForegroundSvg(), ADAPTIVE_SIZE],
+  ['assets/adaptive-background.png', adaptiveBackgroundSvg(), ADAPTIVE_SIZE],
+  ['assets/adaptive-monochrome.png', adaptiveMonochromeSvg(), ADAPTIVE_SIZE],
+  ['public/icons/icon-192.png', squareIconSvg(), 192],
+  ['public/icons/icon-512.png', squareIconSvg(), 512],
+  ['public/icons/icon-maskable-512.png', squareIconSvg(true), 512],
+  ['public/icons/apple-touch-icon.png', squareIconSvg(), 180],
+  ['store/icon-512.png', squareIconSvg(), 512],
+];
 
 const DENSITIES = [1, 2, 3] as const;
 // Soft, dark gradients upscale without visible loss; a @3x pair would add about 115 KB.
@@ -162,19 +188,32 @@ function main(): void {
       BG_DENSITIES,
     ),
   ];
-  renderAll({ file: SPLASH_FILE, svg: cardBackSvg(), width: BACK_WIDTH * 2 }, [1]);
+  renderAll(
+    {
+      file: SPLASH_FILE,
+      svg: splashSvg(),
+      width: Math.round((SPLASH_HEIGHT * BACK_WIDTH) / BACK_HEIGHT),
+    },
+    [1],
+  );
+  const icons = ICONS.map(([file, svg, width]) =>
+    renderAll({ file: join(ROOT, file), svg, width }, [1]),
+  );
+  renderAll({ file: NOTIFICATION_FILE, svg: notificationIconSvg(), width: NOTIFICATION_SIZE }, [1]);
   write(FACES_MODULE, cardFacesModule(DECK.map((card) => card.id)));
   write(SCALES_MODULE, scalesModule());
   write(SHEET_FILE, contactSheet(faces, back, bgs));
 
   const faceFiles = [...faces.values()].flat();
   const bgFiles = bgs.flat();
+  const iconFiles = icons.flat();
   const all = [...faceFiles, ...back, ...bgFiles];
   console.log(`faces        ${faceFiles.length} files ${total(faceFiles)} B`);
   console.log(`card back    ${back.length} files ${total(back)} B`);
   console.log(`backgrounds  ${bgFiles.length} files ${total(bgFiles)} B`);
   for (const f of bgFiles) console.log(`  ${f.file.slice(ROOT.length + 1)} ${f.bytes} B`);
-  console.log(`total        ${all.length} files ${total(all)} B`);
+  console.log(`total        ${all.length} files ${total(all)} B (shipped in the app)`);
+  console.log(`icons        ${iconFiles.length} files ${total(iconFiles)} B`);
   console.log(`contact sheet ${SHEET_FILE}`);
 }
 

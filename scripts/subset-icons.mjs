@@ -29,6 +29,13 @@ export const GLYPH_NAMES = [
   'replay',
   'delete-outline',
   'privacy-tip',
+  'settings',
+  'add',
+  'remove',
+  'today',
+  'style',
+  'search',
+  'expand-more',
 ];
 // The bundled copy is for Android; the page preloads the public one.
 export const OUTPUTS = {

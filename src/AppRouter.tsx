@@ -10,17 +10,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import { TextScaleContext } from './components/AppText';
+import { DECK } from './data/deck';
 import type { SceneKey, SceneParams } from './navigation/types';
 import { SCENES, isSceneKey } from './scenes';
 import { AboutScreen } from './screens/about';
 import { DivinationScreen } from './screens/action';
 import { AppsScreen } from './screens/apps';
+import { CardScreen } from './screens/card';
+import { CardsScreen } from './screens/cards';
 import { HomeScreen } from './screens/home';
 import { JournalScreen } from './screens/journal';
 import { ResultScreen } from './screens/result';
 import { prefetchFacesWhenIdle } from './screens/result/prefetchFaces';
+import { SettingsScreen } from './screens/settings';
 import { changeNavigator } from './store/actions';
-import { useAppDispatch } from './store/hooks';
+import { useAppDispatch, useAppSelector } from './store/hooks';
+import { TEXT_SCALE_FACTORS, loadSettings, selectTextScale } from './store/settings';
 import type { RouterState } from './store/types';
 
 const Stack = createNativeStackNavigator<SceneParams>();
@@ -72,8 +78,11 @@ const HOME_HEADER_TITLE = 'Меню';
 
 /** The tab reads as the header does, never with the scene table's titles. */
 export function documentTitle(route: { name: string; params?: object } | undefined): string {
-  const params: { title?: unknown } | undefined = route?.params;
-  const header = typeof params?.title === 'string' ? params.title : HOME_HEADER_TITLE;
+  const params: { title?: unknown; cardId?: unknown } | undefined = route?.params;
+  // A card's page is pushed with the card alone, and its header shows the card's name.
+  const card = DECK.find((c) => c.id === params?.cardId);
+  const header =
+    typeof params?.title === 'string' ? params.title : (card?.name ?? HOME_HEADER_TITLE);
   return `${header} — ${APP_NAME}`;
 }
 
@@ -86,6 +95,11 @@ const THEME = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#00000
 export function AppRouter() {
   const dispatch = useAppDispatch();
   const lastScene = useRef<SceneKey | ''>('home');
+  const textScale = TEXT_SCALE_FACTORS[useAppSelector(selectTextScale)];
+
+  useEffect(() => {
+    dispatch(loadSettings()).catch(() => undefined);
+  }, [dispatch]);
 
   // What a result shows is fetched once the app is idle, whichever scene it starts on.
   useEffect(() => prefetchFacesWhenIdle(), []);
@@ -100,36 +114,49 @@ export function AppRouter() {
   };
 
   return (
-    <NavigationContainer
-      theme={THEME}
-      onStateChange={onStateChange}
-      linking={LINKING}
-      documentTitle={DOCUMENT_TITLE}
-    >
-      <Stack.Navigator id="root" initialRouteName="home" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={HomeScreen} options={{ title: SCENES.home.title }} />
-        <Stack.Screen
-          name="action"
-          component={DivinationScreen}
-          options={{ title: SCENES.action.title }}
-        />
-        <Stack.Screen
-          name="result"
-          component={ResultScreen}
-          options={{ title: SCENES.result.title }}
-        />
-        <Stack.Screen
-          name="about"
-          component={AboutScreen}
-          options={{ title: SCENES.about.title }}
-        />
-        <Stack.Screen name="apps" component={AppsScreen} options={{ title: SCENES.apps.title }} />
-        <Stack.Screen
-          name="journal"
-          component={JournalScreen}
-          options={{ title: SCENES.journal.title }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <TextScaleContext.Provider value={textScale}>
+      <NavigationContainer
+        theme={THEME}
+        onStateChange={onStateChange}
+        linking={LINKING}
+        documentTitle={DOCUMENT_TITLE}
+      >
+        <Stack.Navigator id="root" initialRouteName="home" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={HomeScreen} options={{ title: SCENES.home.title }} />
+          <Stack.Screen
+            name="action"
+            component={DivinationScreen}
+            options={{ title: SCENES.action.title }}
+          />
+          <Stack.Screen
+            name="result"
+            component={ResultScreen}
+            options={{ title: SCENES.result.title }}
+          />
+          <Stack.Screen
+            name="about"
+            component={AboutScreen}
+            options={{ title: SCENES.about.title }}
+          />
+          <Stack.Screen name="apps" component={AppsScreen} options={{ title: SCENES.apps.title }} />
+          <Stack.Screen
+            name="journal"
+            component={JournalScreen}
+            options={{ title: SCENES.journal.title }}
+          />
+          <Stack.Screen
+            name="settings"
+            component={SettingsScreen}
+            options={{ title: SCENES.settings.title }}
+          />
+          <Stack.Screen
+            name="cards"
+            component={CardsScreen}
+            options={{ title: SCENES.cards.title }}
+          />
+          <Stack.Screen name="card" component={CardScreen} options={{ title: SCENES.card.title }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TextScaleContext.Provider>
   );
 }

@@ -10,6 +10,10 @@ export const SCENES = {
   about: { title: 'О приложении', dismiss: true },
   apps: { title: 'Другие приложения', dismiss: true },
   journal: { title: 'Мои гадания', dismiss: true },
+  dayCard: { title: 'Карта дня', dismiss: false },
+  settings: { title: 'Настройки', dismiss: true },
+  cards: { title: 'Значения карт', dismiss: true },
+  card: { title: 'Значение карты', dismiss: false },
 } as const satisfies Readonly<Record<SceneKey, SceneEntry>>;
 
 /** The side pages: the scenes the table marks `dismiss`, which the overflow menu opens. */

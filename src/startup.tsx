@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { AppRoot } from './AppRoot';
 import { CONSENT_DEBUG_OPTIONS } from './constants/ads';
+import type { ConsentInfo } from './services/ads';
 import { gatherConsent, setUpAdRequests } from './services/ads/session';
 import { createStateStore } from './store';
 import { setConsent } from './store/consent';
@@ -26,8 +27,9 @@ export function startApp(): void {
     // Once per process, however often the platform shows the root again.
     if (consentAsked) return;
     consentAsked = true;
-    gatherConsent(CONSENT_DEBUG_OPTIONS)
-      .then((info) => store.dispatch(setConsent(info)))
+    const follow = (info: ConsentInfo) => store.dispatch(setConsent(info));
+    gatherConsent(CONSENT_DEBUG_OPTIONS, follow)
+      .then(follow)
       .catch(() => undefined);
   };
 

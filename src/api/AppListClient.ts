@@ -13,6 +13,8 @@ export type AppListOptions = {
   server?: string;
   fetchImpl?: typeof fetch;
   timeoutMs?: number;
+  /** Ends the download early, as a failure (a newer one has taken its place). */
+  signal?: AbortSignal;
 };
 
 function originOf(address: string): string | undefined {
@@ -24,8 +26,13 @@ function originOf(address: string): string | undefined {
 }
 
 async function download(server: string, fetchImpl: typeof fetch, signal: AbortSignal) {
-  const response = await fetchImpl(server + APP_LIST_PATH, { signal });
-  // Redirects are followed by the platform: whatever answered last must still be the list server.
+  // A redirect is never followed: the browser would already have asked the other origin by the
+  // time its answer could be refused.
+  const response = await fetchImpl(server + APP_LIST_PATH, { signal, redirect: 'manual' });
+  if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400))
+    throw new AppListError('redirected');
+  // A platform that follows redirects regardless (Android's): whatever answered must still be the
+  // list server.
   const answeredBy = originOf(response.url);
   if (answeredBy === undefined || answeredBy !== originOf(server))
     throw new AppListError(`answered by ${response.url || 'an unknown address'}`);
@@ -53,8 +60,11 @@ export async function fetchAppList({
   server = URL_APP_LIST_SERVER,
   fetchImpl = fetch,
   timeoutMs = APP_LIST_TIMEOUT_MS,
+  signal,
 }: AppListOptions = {}): Promise<readonly AppRecord[]> {
   const controller = new AbortController();
+  if (signal?.aborted) controller.abort();
+  signal?.addEventListener('abort', () => controller.abort(), { once: true });
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
@@ -69,4 +79,6 @@ export async function fetchAppList({
   }
 }
 
-export const AppListClient = { fetchApps: () => fetchAppList() };
+export const AppListClient = {
+  fetchApps: (signal?: AbortSignal) => fetchAppList({ signal }),
+};

@@ -58,10 +58,17 @@ export function toAppRecord(value: unknown): AppRecord | undefined {
   };
 }
 
-/** The downloaded list, less every record that cannot be shown, in the server's order. */
+/** More than the maker will ever list; a list past it is cut, not kept whole in the store. */
+export const APP_LIST_MAX = 500;
+
+/**
+ * The downloaded list, less every record that cannot be shown, in the server's order, and at most
+ * `APP_LIST_MAX` of them.
+ */
 export function toAppRecords(list: readonly unknown[]): AppRecord[] {
   const records: AppRecord[] = [];
   for (const value of list) {
+    if (records.length === APP_LIST_MAX) break;
     const record = toAppRecord(value);
     if (record) records.push(record);
   }

@@ -3,6 +3,7 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { CardId } from '../data/deck';
 import type { Position } from '../data/types';
 
 export type ActionParams = {
@@ -18,11 +19,23 @@ export type ResultParams = {
   readonly title: string;
   readonly cards: readonly Position[];
   readonly list: readonly number[];
+  /** Made when the deck is drawn: the journal keeps a reading under this id, once. */
+  readonly readingId: string;
+  /** Milliseconds since the epoch, when the deck was drawn. */
+  readonly drawnAt: number;
   /** Set when a reading is opened from the journal: the time it was drawn. */
   readonly savedAt?: number;
 };
 
 export type SideParams = { readonly title: string };
+
+export type CardParams = { readonly cardId: CardId };
+
+export type DayCardParams = {
+  readonly title: string;
+  /** A past day opened from the journal (local calendar day number); without it, today. */
+  readonly day?: number;
+};
 
 /** Each scene's key and the params it is pushed with. */
 export type SceneParams = {
@@ -32,6 +45,10 @@ export type SceneParams = {
   about: SideParams;
   apps: SideParams;
   journal: SideParams;
+  cards: SideParams;
+  card: CardParams;
+  dayCard: DayCardParams;
+  settings: SideParams;
 };
 
 export type SceneKey = keyof SceneParams;

@@ -28,6 +28,8 @@ export type JournalState = {
   readonly readings: readonly StoredReading[];
   /** False when what is stored is not known (its read failed): nothing is written over it. */
   readonly writable: boolean;
+  /** Ids removed in this run: a reading shown again under one of them is not kept again. */
+  readonly removed: readonly string[];
 };
 
 /** A reading this version can show: its spread and the drawn deck indices in position order. */
@@ -47,7 +49,16 @@ export const readingSaved = createAction<StoredReading>(READING_SAVED);
 export const readingRemoved = createAction<string>(READING_REMOVED);
 export const journalCleared = createAction(JOURNAL_CLEARED);
 
-export const JOURNAL_INITIAL: JournalState = { status: 'idle', readings: [], writable: true };
+export const JOURNAL_INITIAL: JournalState = {
+  status: 'idle',
+  readings: [],
+  writable: true,
+  removed: [],
+};
+
+/** Whether a reading under this id was kept or removed already: an id is kept once. */
+export const isKnownReading = (state: JournalState, key: string) =>
+  state.removed.includes(key) || state.readings.some((r) => r.key === key);
 
 const DIVINATIONS = new Map(
   DivinationCatalogue.flatMap((section) => section.items).map((item) => [item.id, item]),
@@ -72,15 +83,27 @@ export function journal(
   if (journalLoaded.match(action)) {
     // Whatever was saved while the read was under way is newer than what was stored.
     const readings = newestFirst([...state.readings, ...action.payload.readings]);
-    return { status: 'ready', readings, writable: action.payload.writable };
+    return { ...state, status: 'ready', readings, writable: action.payload.writable };
   }
   if (readingSaved.match(action))
-    return { ...state, readings: newestFirst([action.payload, ...state.readings]) };
+    return isKnownReading(state, action.payload.key)
+      ? state
+      : { ...state, readings: newestFirst([action.payload, ...state.readings]) };
   if (readingRemoved.match(action))
-    return { ...state, readings: state.readings.filter((r) => r.key !== action.payload) };
-  if (journalCleared.match(action))
+    return {
+      ...state,
+      readings: state.readings.filter((r) => r.key !== action.payload),
+      removed: [...state.removed, action.payload],
+    };
+  if (journalCleared.match(action)) {
     // Only what the user sees is cleared; readings of a newer version wait for it.
-    return { ...state, readings: state.readings.filter((r) => !resolveReading(r)) };
+    const cleared = state.readings.filter((r) => resolveReading(r)).map((r) => r.key);
+    return {
+      ...state,
+      readings: state.readings.filter((r) => !resolveReading(r)),
+      removed: [...state.removed, ...cleared],
+    };
+  }
   return state;
 }
 

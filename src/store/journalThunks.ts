@@ -3,6 +3,7 @@ import { keyValueStore } from '../services/storage';
 import { debugLog } from '../utils/log';
 import type { AppDispatch, RootState } from './index';
 import {
+  isKnownReading,
   journalCleared,
   journalLoaded,
   journalLoading,
@@ -95,14 +96,15 @@ export const loadJournal =
     if (stored?.fresh || savedMeanwhile) await persist(getState);
   };
 
-let made = 0;
-const newKey = (at: number) => `${at.toString(36)}-${(made++).toString(36)}`;
-
-/** Keeps a new reading, newest first; the screen that shows it never waits for this. */
+/**
+ * Keeps a new reading under its id, newest first; an id kept (or removed) once is not kept again.
+ * The screen that shows it never waits for this.
+ */
 export const saveReading =
-  (reading: Omit<StoredReading, 'key'>) =>
+  (reading: StoredReading) =>
   async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
-    dispatch(readingSaved({ key: newKey(reading.at), ...reading }));
+    if (isKnownReading(getState().journal, reading.key)) return;
+    dispatch(readingSaved(reading));
     if (getState().journal.status === 'idle') await dispatch(loadJournal());
     else await persist(getState);
   };

@@ -10,6 +10,7 @@ import {
 } from './actions';
 import { consent } from './consent';
 import { journal } from './journal';
+import { settings } from './settings';
 import type { AppsState, RouterState, StatisticState } from './types';
 
 export const APPS_INITIAL: AppsState = {
@@ -61,4 +62,11 @@ export function statistic(
   };
 }
 
-export const rootReducer = combineReducers({ apps, router, statistic, journal, consent });
+export const rootReducer = combineReducers({
+  apps,
+  router,
+  statistic,
+  journal,
+  consent,
+  settings,
+});

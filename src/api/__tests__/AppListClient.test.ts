@@ -31,8 +31,8 @@ const app = (id: string, extra: object = {}) => ({
 const pointAtServer = (options: AppListOptions = {}) =>
   jest
     .spyOn(AppListClient, 'fetchApps')
-    .mockImplementation(() =>
-      fetchAppList({ server: list.base, fetchImpl: nodeFetch, ...options }),
+    .mockImplementation((signal) =>
+      fetchAppList({ server: list.base, fetchImpl: nodeFetch, signal, ...options }),
     );
 
 /** A store whose dispatches are recorded by type. */
@@ -112,14 +112,14 @@ describe('AppListClient against a real server', () => {
     ).rejects.toThrow(new AppListError('no answer within 100 ms'));
   });
 
-  it('refuses a redirect to another origin, as a failure', async () => {
+  it('refuses a redirect to another origin, as a failure, and never asks that origin', async () => {
     const other = await startListServer();
     try {
       other.serve({ body: JSON.stringify([app('com.elsewhere.app')]) });
       list.serve({ status: 302, headers: { location: `${other.base}${APP_LIST_PATH}` } });
       const { store, download, shown } = recordingStore();
       await download();
-      expect(other.seen().url).toBe(APP_LIST_PATH);
+      expect(other.seen().url).toBeUndefined();
       expect(store.getState().apps).toMatchObject({ fetched: true, error: true });
       expect(shown()).toEqual([]);
     } finally {
@@ -165,7 +165,35 @@ describe('AppListClient against a real server', () => {
   });
 });
 
+describe('one download at a time', () => {
+  it('ends a hung download when the user pulls again: one request is ever open', async () => {
+    list.serve('hold');
+    const signals: AbortSignal[] = [];
+    const fetchImpl = ((address: string, init: RequestInit & { signal: AbortSignal }) => {
+      signals.push(init.signal);
+      return nodeFetch(address, init);
+    }) as unknown as typeof fetch;
+    const { store, download, shown } = recordingStore();
+    const pulls = Array.from({ length: 20 }, () => download({ fetchImpl }));
+    const open = await list.held(1);
+    expect(signals.map((signal) => signal.aborted)).toEqual([...Array(19).fill(true), false]);
+
+    open.answer({ body: JSON.stringify([app('com.latest.pull')]) });
+    await Promise.all(pulls);
+    expect(shown()).toEqual(['com.latest.pull']);
+    expect(store.getState().apps).toMatchObject({ fetching: false, error: false });
+  });
+});
+
 describe('what a downloaded record may hold', () => {
+  it('keeps the first 500 records of a list of 200,000', async () => {
+    const records = Array.from({ length: 200_000 }, (_, n) => app(`com.app.n${n}`));
+    list.serve({ body: JSON.stringify(records) });
+    const kept = await fetchAppList({ server: list.base, fetchImpl: nodeFetch });
+    expect(kept).toHaveLength(500);
+    expect(kept[499]?.id).toBe('com.app.n499');
+  });
+
   it('cuts a 300,000-letter name and label to 200 characters', async () => {
     const long = 'я'.repeat(300_000);
     list.serve({ body: JSON.stringify([app('com.long.name', { name: long, label: long })]) });

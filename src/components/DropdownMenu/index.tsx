@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SceneNavigation } from '../../navigation/types';
 import type { SideSceneKey } from '../../scenes';
+import { onDialogBack } from '../../utils/dialogClose';
 import { goToURL } from '../../utils/goToURL';
 import { insetPadding } from '../../utils/insetPadding';
-import { debugLog } from '../../utils/log';
 import { useNavigationLock } from '../../utils/useNavigationLock';
 import { DropdownMenuItem } from '../DropdownMenuItem';
 import type { IconName } from '../Icon';
@@ -52,7 +52,7 @@ export function DropdownMenu({ togglerComponent, list = [] }: Props) {
           transparent
           animationType="none"
           visible={modalVisible}
-          onRequestClose={() => debugLog('Modal has been closed.')}
+          onRequestClose={onDialogBack(() => setModalVisible(false))}
         >
           <View style={[styles.container, insetPadding(insets)]} testID="menu-layer">
             <Pressable

@@ -13,4 +13,11 @@ export const GLYPHS = {
   replay: 0xe042,
   'delete-outline': 0xe92e,
   'privacy-tip': 0xf0dc,
+  settings: 0xe8b8,
+  add: 0xe145,
+  remove: 0xe15b,
+  today: 0xe8df,
+  style: 0xe41d,
+  search: 0xe8b6,
+  'expand-more': 0xe5cf,
 } as const;

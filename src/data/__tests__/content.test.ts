@@ -4,7 +4,10 @@ import { join } from 'node:path';
 import { CARD_FACES } from '../../screens/result/cardFaces';
 import { DivinationCatalogue } from '../catalogue';
 import { CARD_IDS, DECK } from '../deck';
+import { CORE_TEXTS } from '../library/core';
+import { CARD_KEYWORDS } from '../library/keywords';
 import { CardNotations } from '../notations/all';
+import { allPairs } from '../together/pairs';
 
 const P1 = 'Думайте о том, на кого или на что вы гадаете.';
 const P2 = 'Думайте о том, на кого вы гадаете.';
@@ -76,7 +79,30 @@ const russianTexts: [string, string][] = [
     [`${e.spread}.${e.id}.name`, e.name],
     [`${e.spread}.${e.id}`, e.text],
   ]),
+  ...CARD_IDS.flatMap((id): [string, string][] => [
+    [`core.${id}`, CORE_TEXTS[id]],
+    ...CARD_KEYWORDS[id].map((word, i): [string, string] => [`keywords.${id}[${i}]`, word]),
+  ]),
 ];
+
+// Sentences as a reader meets them: case and the closing stop do not make two sentences differ.
+const sentencesOf = (text: string) =>
+  text
+    .split(/(?<=[.!?;…])\s+|\n+/u)
+    .map((t) =>
+      t
+        .trim()
+        .toLowerCase()
+        .replace(/[.!?;…]+$/u, ''),
+    )
+    .filter((t) => t !== '');
+const openingOf = (text: string) =>
+  text
+    .toLowerCase()
+    .split(/[^\p{L}\d-]+/u)
+    .filter((w) => /[\p{L}\d]/u.test(w))
+    .slice(0, 3)
+    .join(' ');
 
 describe('catalogue', () => {
   it('has the four sections in order', () => {
@@ -155,25 +181,6 @@ describe('notations', () => {
   });
 
   const texts = (id: string) => CardNotations[id]!.map((e) => e.text);
-  // Sentences as a reader meets them: case and the closing stop do not make two sentences differ.
-  const sentencesOf = (text: string) =>
-    text
-      .split(/(?<=[.!?;…])\s+|\n+/u)
-      .map((t) =>
-        t
-          .trim()
-          .toLowerCase()
-          .replace(/[.!?;…]+$/u, ''),
-      )
-      .filter((t) => t !== '');
-  const openingOf = (text: string) =>
-    text
-      .toLowerCase()
-      .split(/[^\p{L}\d-]+/u)
-      .filter((w) => /[\p{L}\d]/u.test(w))
-      .slice(0, 3)
-      .join(' ');
-
   it.each<[string, number, number, RegExp]>([
     ['situacii_zhizni', 115, 342, /^\p{Lu}[^\n]*[.!]$/u],
     ['dnokreagud', 6, 111, /^(«?\p{Ll})[^\n]*\.$/u],
@@ -353,5 +360,306 @@ describe('card faces', () => {
       .flatMap((d) => readdirSync(d).map((f) => statSync(join(d, f)).size))
       .reduce((a, b) => a + b, 0);
     expect(bytes).toBeLessThanOrEqual(600 * 1000);
+  });
+});
+
+// Spreads whose headings cut one reading into stretches of days or steps of a story: a meaning may
+// land on any of them, so it speaks only for the stretch it falls on. Each rule carries a sentence
+// it must catch, so that a rule worn down by an edit fails here instead of passing everything.
+describe('meanings that fit every position of their spread', () => {
+  const weekTopics = (text: string) => text.split('\n\n').slice(0, -1).join('\n\n');
+  const whole = (text: string) => text;
+  it.each<[string, string, (text: string) => string, RegExp, string]>([
+    [
+      'emimyuepaen',
+      'forecast for the whole week (each card speaks for its own days)',
+      weekTopics,
+      word('недел\\p{L}*|семь дней|семи дн\\p{L}*|на все семь'),
+      'встреча. Неделя пройдёт спокойно.\n\nВ любви:\nТепло.\n\n7 червы рядом:\nТуз - радость недели.',
+    ],
+    [
+      'emimyuepaen',
+      'empty hedge',
+      weekTopics,
+      word('скорее всего|вероятнее всего|вернее всего'),
+      'весть.\n\nВ работе:\nНовость, скорее всего, придёт внезапно.\n\n8 треф рядом:\nТуз - успех.',
+    ],
+    [
+      'situacii_zhizni',
+      'story told from its start or to its end (each heading is one step of it)',
+      whole,
+      word(
+        'началось|начал\\p{L}* всё|толчк\\p{L}*|корень|корн\\p{L}*|истоки|отправн\\p{L}*|' +
+          'исход\\p{L}*|итог\\p{L}*|развязк\\p{L}*|финал\\p{L}*|закончится|завершится',
+      ),
+      'Толчком стало желание быть рядом, и исход будет светлым.',
+    ],
+    [
+      'predskazanie_tsyiganki',
+      'calendar date, week, month or moon (the thirty days start on any day)',
+      whole,
+      word(
+        'месяц\\p{L}*|недел\\p{L}*|\\p{L}+ числ[оауе]|полнолуни\\p{L}*|новолуни\\p{L}*|' +
+          '(?:нов|полн|молод|убывающ|растущ)\\p{L}* лун\\p{L}*',
+      ),
+      'Запомните седьмое число: месяц начнётся с прибытка.',
+    ],
+    [
+      'tmuecurkheo',
+      'office prose',
+      whole,
+      word(
+        'в обстоятельствах присутству\\p{L}*|обстоятельства решаются|на столе (?:есть|лежит)|на уровне',
+      ),
+      'В обстоятельствах присутствует мужчина, и обстоятельства решаются на уровне мелочей.',
+    ],
+    [
+      'byilo_est_budet',
+      'word that pins the present (the same meaning falls under "Было…" and "Будет…")',
+      whole,
+      word('сейчас|теперь|нынче|ныне|нынешн\\p{L}*'),
+      'Молодой человек, чьи мысли сейчас заняты вами.',
+    ],
+  ])('%s: no %s', (id, _, part, words, planted) => {
+    expect(part(planted)).toMatch(words);
+    const slips = CardNotations[id]!.flatMap((e) => {
+      const found = part(e.text).match(words);
+      return found ? [`${e.id}: ${found[0]}`] : [];
+    });
+    expect(slips).toEqual([]);
+  });
+
+  it('reads the week rules in the first paragraphs and the topics, not in the combination lines', () => {
+    // The combination lines are read as pairs elsewhere and may name the week.
+    const text =
+      'встреча.\n\nВ любви:\nТепло.\n\n7 червы рядом:\nТуз - радость недели;\nВалет - суета.';
+    expect(weekTopics(text)).toBe('встреча.\n\nВ любви:\nТепло.');
+  });
+
+  // Under "Что мешает или помогает:" the reader must learn which of the two the card is.
+  it.each<[string, RegExp, string, string]>([
+    [
+      'hearts',
+      /помога|помощ|на вашей стороне|за вас|поддержк/iu,
+      'Карта на вашей стороне.',
+      'Это помеха.',
+    ],
+    ['spades', /мешает|помех|против вас/iu, 'Карта против вас.', 'Карта помогает.'],
+    [
+      'diamonds',
+      /помога|помощ|на вашей стороне|за вас|поддержк|мешает|помех|против вас/iu,
+      'Это помеха.',
+      'Деньги, прибыль.',
+    ],
+    [
+      'clubs',
+      /помога|помощ|на вашей стороне|за вас|поддержк|мешает|помех|против вас/iu,
+      'Карта помогает.',
+      'Деловая встреча.',
+    ],
+  ])(
+    'situacii_zhizni: every card of %s says whether it helps or hinders',
+    (suit, says, yes, no) => {
+      expect([says.test(yes), says.test(no)]).toEqual([true, false]);
+      const silent = CardNotations.situacii_zhizni!.filter(
+        (e) => e.id.endsWith(`_${suit}`) && !says.test(e.text),
+      );
+      expect(silent.map((e) => e.id)).toEqual([]);
+    },
+  );
+
+  it('proshloe_buduschee closes at most half of its meanings on a remark about time', () => {
+    const aboutTime =
+      /(?<!\p{L})(?:со временем|с годами|годы|год за годом|(?:на)?долго|недолго|позднее|потом|впер[её]д|следом|последующ\p{L}*|будущ\p{L}*|отсч[её]т\p{L}*|срок|время|дальше|дальнейш\p{L}*|вечно)(?!\p{L})/iu;
+    const lastSentence = (text: string) => text.split(/(?<=[.!?])\s+/u).at(-1)!;
+    expect(lastSentence('Встреча. Такие поездки долго греют.')).toMatch(aboutTime);
+    expect(lastSentence('Встреча со временем. Путь лёгкий.')).not.toMatch(aboutTime);
+    const texts = CardNotations.proshloe_buduschee!.map((e) => e.text);
+    expect(texts.filter((t) => aboutTime.test(lastSentence(t))).length).toBeLessThanOrEqual(
+      texts.length / 2,
+    );
+  });
+
+  it('predskazanie_tsyiganki places at most a third of its meanings within the thirty days', () => {
+    const timed =
+      /(?<!\p{L})(?:в (?:первые|последние)(?: же)? дни|(?:в (?:самом )?)?начал\p{L}* срока|середин\p{L}* (?:этого )?срока|(?:к|под) кон\p{L}*|на исходе|ближе к)(?!\p{L})/iu;
+    expect(
+      ['В первые же дни придёт весть.', 'Ближе к концу срока.', 'На исходе срока.'].map((t) =>
+        timed.test(t),
+      ),
+    ).toEqual([true, true, true]);
+    const texts = CardNotations.predskazanie_tsyiganki!.map((e) => e.text);
+    expect(texts.filter((t) => timed.test(t)).length).toBeLessThanOrEqual(texts.length / 3);
+  });
+});
+
+// Each rule comes with a sentence that once shipped or nearly did, so the rule is seen to catch it.
+describe('readings that hold under every heading of their spread', () => {
+  const loveSpreads = spreads.filter((s) => s.section === 2).map((s) => s.id);
+  // Spreads whose meanings this block answers for; the others have their own block.
+  const mine = spreads
+    .map((s) => s.id)
+    .filter(
+      (id) =>
+        ![
+          'emimyuepaen',
+          'situacii_zhizni',
+          'predskazanie_tsyiganki',
+          'tmuecurkheo',
+          'byilo_est_budet',
+          'proshloe_buduschee',
+        ].includes(id),
+    );
+  const meaningsOf = (ids: readonly string[]) =>
+    ids.flatMap((id) => CardNotations[id]!.map((e) => ({ where: `${id}.${e.id}`, ...e })));
+
+  it.each<[string, readonly string[], RegExp, string]>([
+    [
+      'branch on whom the reader asks about',
+      loveSpreads,
+      /гада\p{L}* на (?:неё|него|женщину|мужчину)|если гада\p{L}* (?:мужчина|женщина)|в (?:его|её) картах|для (?:мужчины|женщины) —|(?<!\p{L})(?:это (?:она|он) сам|её саму|его самого)(?!\p{L})/iu,
+      'Если гадаете на неё — любит она искренне; гадаете на мужчину — рядом с ним та, что поможет.',
+    ],
+    [
+      'name the beloved as a man or as a woman',
+      loveSpreads,
+      /(?<!\p{L})любим(?:ый|ая|ого|ую|ой)\s+(?:\p{L}+\s+){0,2}(?:мужчин|женщин)\p{L}*/iu,
+      'Любимая и любящая женщина, светлая и добрая.',
+    ],
+    [
+      'answer yes or no before the feeling',
+      ['dsaraotkur'],
+      /^(?:да|нет|скорее|вряд ли|не любит)(?!\p{L})/iu,
+      'Скорее нет: этот человек под чужим влиянием.',
+    ],
+    [
+      'name a time under headings that run from the past to the future',
+      ['tsyiganskiy_koster', 'npoagokoro'],
+      /(?<!\p{L})(?:будет|будут|станет|станут|предстоит|впереди|скоро|вскоре|вот-вот|ждёт|ждут|было|были|случилось|недавн\p{L}*|прошл\p{L}*)(?!\p{L})/iu,
+      'Путь лёгкий, колёса катятся сами собой, а в конце ждёт тёплая встреча.',
+    ],
+    [
+      'use a phrase that was mended: a calque, a slogan or a slip of sense',
+      mine,
+      /вы этого стоите|карты при себе|поворотн\p{L}* точк|с крепкой головой|беда эта проходящ|в дальний ящик|в запасе второй план|ваш начальник|опаснее самой болезни|из верных уст/iu,
+      'Держи свои карты при себе и обещаний сгоряча не давай.',
+    ],
+  ])('never %s', (_, ids, pattern, planted) => {
+    expect(pattern.test(planted)).toBe(true);
+    expect(
+      meaningsOf(ids)
+        .filter((e) => pattern.test(e.text))
+        .map((e) => e.where),
+    ).toEqual([]);
+  });
+
+  it('speaks of a rival in a love spread only on the cards whose sense is one', () => {
+    const rival = /(?<!\p{L})(?:соперни|разлучни)\p{L}*/iu;
+    const rivalCards: readonly string[] = ['_queen_spades', '_queen_diamonds'];
+    expect(rival.test('Властный мужчина, опасный соперник.')).toBe(true);
+    expect(
+      meaningsOf(loveSpreads)
+        .filter((e) => !rivalCards.includes(e.id) && rival.test(e.text))
+        .map((e) => e.where),
+    ).toEqual([]);
+  });
+});
+
+describe('what the cards say together', () => {
+  const together: [string, string][] = allPairs().map(([a, b, text]) => [`${a} ${b}`, text]);
+  const sentencesOf = (text: string) =>
+    text
+      .split(/(?<=[.!?…])\s+/u)
+      .map((t) => t.toLowerCase().replace(/[.!?…]+$/u, ''))
+      .filter((t) => t.length >= 40);
+  const openingOf = (text: string) =>
+    text
+      .toLowerCase()
+      .split(/[^\p{L}\d-]+/u)
+      .filter((w) => /[\p{L}\d]/u.test(w))
+      .slice(0, 3)
+      .join(' ');
+
+  it.each([
+    ['Latin letters', /[A-Za-z]/],
+    ['placeholders', /TODO|lorem|@@|PENDING|XXX/i],
+    ['doubled spaces', / {2}/],
+    ['spaces at an end', /^ | $|\n/],
+  ])('contain no %s', (_, pattern) => {
+    expect(together.filter(([, text]) => pattern.test(text)).map(([where]) => where)).toEqual([]);
+  });
+
+  it('repeat no sentence of 40 characters or more, among themselves or from a meaning', () => {
+    const owner = new Map<string, string>();
+    for (const e of entries)
+      for (const s of sentencesOf(e.text)) owner.set(s, `${e.spread}.${e.id}`);
+    const clashes: string[] = [];
+    for (const [where, text] of together) {
+      for (const s of sentencesOf(text)) {
+        const first = owner.get(s);
+        if (first !== undefined) clashes.push(`${first} / ${where}: ${s}`);
+        else owner.set(s, where);
+      }
+    }
+    expect(clashes).toEqual([]);
+  });
+
+  it('open at most four texts with the same three words', () => {
+    const counts = new Map<string, number>();
+    for (const [, text] of together)
+      counts.set(openingOf(text), (counts.get(openingOf(text)) ?? 0) + 1);
+    expect([...counts].filter(([, n]) => n > 4)).toEqual([]);
+  });
+});
+
+describe("the library's core texts", () => {
+  const cores = CARD_IDS.map((id) => [id, CORE_TEXTS[id]] as const);
+
+  it('give every card of the deck one text of 300 to 600 characters, and no other key', () => {
+    expect(Object.keys(CORE_TEXTS)).toEqual([...CARD_IDS]);
+    for (const [id, text] of cores) {
+      expect([id, text.length >= 300 && text.length <= 600]).toEqual([id, true]);
+      expect(text).toMatch(/^\p{Lu}[^\n]*\.$/u);
+    }
+  });
+
+  it('speak to the reader as «вы»', () => {
+    const you =
+      /(?<!\p{L})(?:вы|вас|вам|вами|ваш\p{L}*)(?!\p{L})|\p{L}(?:йте|ите|ьте|тесь)(?!\p{L})/iu;
+    expect(cores.filter(([, text]) => !you.test(text)).map(([id]) => id)).toEqual([]);
+    expect(
+      cores.filter(([, text]) => /(?<!\p{L})(?:ты|тебя|тебе|твой)(?!\p{L})/iu.test(text)),
+    ).toEqual([]);
+  });
+
+  it('share no sentence with the notations or with each other', () => {
+    const owner = new Map<string, string>();
+    for (const e of entries)
+      for (const t of sentencesOf(e.text)) owner.set(t, `${e.spread}.${e.id}`);
+    const clashes: string[] = [];
+    for (const [id, text] of cores) {
+      for (const sentence of sentencesOf(text)) {
+        const first = owner.get(sentence);
+        if (first !== undefined) clashes.push(`${first} / core.${id}: ${sentence}`);
+        else owner.set(sentence, `core.${id}`);
+      }
+    }
+    expect(clashes).toEqual([]);
+  });
+
+  it('open at most four texts with the same three words', () => {
+    const counts = new Map<string, number>();
+    for (const [, text] of cores)
+      counts.set(openingOf(text), (counts.get(openingOf(text)) ?? 0) + 1);
+    expect([...counts].filter(([, n]) => n > 4)).toEqual([]);
+  });
+
+  it('name each card by 3 to 5 keywords, lower-case and none twice', () => {
+    for (const id of CARD_IDS) {
+      const words = CARD_KEYWORDS[id];
+      expect([id, words.length >= 3 && words.length <= 5]).toEqual([id, true]);
+      expect(new Set(words).size).toBe(words.length);
+      for (const word of words) expect(word).toMatch(/^\p{Ll}[\p{Ll} -]*$/u);
+    }
   });
 });

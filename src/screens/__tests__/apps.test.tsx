@@ -24,7 +24,9 @@ beforeEach(() => {
   // are swapped.
   jest
     .spyOn(AppListClient, 'fetchApps')
-    .mockImplementation(() => fetchAppList({ server: list.base, fetchImpl: nodeFetch, timeoutMs }));
+    .mockImplementation((signal) =>
+      fetchAppList({ server: list.base, fetchImpl: nodeFetch, timeoutMs, signal }),
+    );
 });
 
 // Loopback answers are quick, but a loaded machine runs many suites at once.

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { DeviceEventEmitter, Modal } from 'react-native';
 
 import { storeWithAds } from '../../../jest/ads';
 import type { FakeAdClient } from '../../../jest/fakes/ads';
@@ -12,6 +12,7 @@ import { CardNotations } from '../../data/notations/all';
 import { paramsOf } from '../../navigation/types';
 import { adClient } from '../../services/ads';
 import { setStatistic } from '../../store/actions';
+import { DivinationScreen } from '../action';
 import { EMPTY_MESSAGE } from '../journal';
 
 // The share sheet's native side; Share's own JavaScript runs.
@@ -147,6 +148,30 @@ describe('the journal', () => {
     expect(store.getState().statistic.numberOfAction).toBe(8);
     expect(ads.interstitials[0]!.shows).toBe(shows);
     expect(await stored()).toHaveLength(1);
+  });
+
+  it('keeps a result shown again, as browser Forward shows it, once', async () => {
+    const { store } = renderWithProviders();
+    await flush();
+    choose('gadalka');
+    draw();
+    await flush();
+    const params = paramsOf(store.getState().router, 'result')!;
+    expect(params).toMatchObject({ readingId: expect.any(String), drawnAt: expect.any(Number) });
+    const [first] = await stored();
+
+    // Back to the deck, then the same result again: Forward mounts it anew with its params.
+    jest.advanceTimersByTime(60_000);
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await flush();
+    const divination = screen.UNSAFE_getByType(DivinationScreen);
+    act(() => {
+      divination.props.navigation.push('result', params);
+    });
+    await flush();
+    expect(store.getState().router).toMatchObject({ currentScene: 'result', index: 2 });
+    expect(await stored()).toEqual([first]);
+    expect(first).toMatchObject({ key: params.readingId, at: params.drawnAt });
   });
 
   it('deletes a reading only after its confirmation, and clears all after one', async () => {

@@ -5,6 +5,7 @@ import { MainLayout } from '../../components/MainLayout';
 import { DECK } from '../../data/deck';
 import type { SceneProps } from '../../navigation/types';
 import { generateRandomArray } from '../../utils/draw';
+import { newReadingId } from '../../utils/readingId';
 import { useNavigationLock } from '../../utils/useNavigationLock';
 import { DescriptionBlock } from './DescriptionBlock';
 import { useTransitionEnded } from './useTransitionEnded';
@@ -21,7 +22,17 @@ export function DivinationScreen({ route, navigation }: SceneProps<'action'>) {
     lock(() => {
       // Every notation reads the whole deck in deck order, so a draw is a set of deck indices.
       const list = generateRandomArray(cards.length, DECK.length);
-      navigation.push('result', { id, title, cards, list });
+      // The reading's identity is made here, once: a result shown again (browser Forward, a
+      // remount) carries the same id and time, so the journal keeps it once.
+      const drawnAt = Date.now();
+      navigation.push('result', {
+        id,
+        title,
+        cards,
+        list,
+        readingId: newReadingId(drawnAt),
+        drawnAt,
+      });
     });
 
   return (

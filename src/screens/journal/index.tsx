@@ -30,13 +30,15 @@ export function JournalScreen({ route, navigation }: SceneProps<'journal'>) {
   }, [dispatch]);
 
   const open = useCallback(
-    ({ divination, list, at }: JournalEntry) =>
+    ({ key, divination, list, at }: JournalEntry) =>
       lock(() =>
         navigation.push('result', {
           id: divination.id,
           title: divination.name,
           cards: divination.cards,
           list,
+          readingId: key,
+          drawnAt: at,
           savedAt: at,
         }),
       ),

@@ -12,8 +12,8 @@ import {
   THEMED_TEXT_COLOR,
   WEIGHT_FS_MEDIUM,
 } from '../../constants/theme';
+import { onDialogBack } from '../../utils/dialogClose';
 import { insetPadding } from '../../utils/insetPadding';
-import { debugLog } from '../../utils/log';
 
 type Props = {
   modalVisible: boolean;
@@ -33,7 +33,8 @@ export function RateDialog({ modalVisible, onRate }: Props) {
       transparent
       animationType="fade"
       visible={modalVisible}
-      onRequestClose={() => debugLog('Modal has been closed.')}
+      // Escape in the browser is the refusal: the only way out the prompt offers besides the stars.
+      onRequestClose={onDialogBack(() => onRate?.(0))}
     >
       <View style={[styles.backdrop, insetPadding(insets)]} testID="rate-backdrop">
         <View style={styles.box} accessibilityViewIsModal>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { ContentBanner } from '../../components/AdBanner';
@@ -17,10 +17,9 @@ import { DrawAgainButton, ShareButton, TextsLoading, TextsRetry } from './Result
 import { buildShareText } from './shareText';
 
 export function ResultScreen({ route, navigation }: SceneProps<'result'>) {
-  const { id, title, cards, list, savedAt } = route.params;
+  const { id, title, cards, list, readingId, drawnAt: at, savedAt } = route.params;
   // A reading opened from the journal is shown again, not drawn: it is neither kept nor prompted.
   const reopened = savedAt !== undefined;
-  const [at] = useState(() => savedAt ?? Date.now());
   const { notation, failed, retry } = useNotation(id);
   const dispatch = useAppDispatch();
   const statistic = useAppSelector((state) => state.statistic);
@@ -29,13 +28,12 @@ export function ResultScreen({ route, navigation }: SceneProps<'result'>) {
   // close it.
   const [modalVisible, setModalVisible] = useState(() => !reopened && isRatingDue(statistic));
 
-  const kept = useRef(reopened);
+  // Kept by its id, which the journal takes once: showing the same reading again adds nothing.
   useEffect(() => {
-    if (kept.current) return;
-    kept.current = true;
+    if (reopened) return;
     const drawn = list.flatMap((index) => DECK[index]?.id ?? []);
-    void dispatch(saveReading({ spread: id, cards: drawn, at }));
-  }, [at, dispatch, id, list]);
+    void dispatch(saveReading({ key: readingId, spread: id, cards: drawn, at }));
+  }, [at, dispatch, id, list, readingId, reopened]);
 
   const handleClose = () => setModalVisible(false);
   const handleRate = (answer: number) => {

@@ -10,6 +10,7 @@ import mobileAds, {
   type AdsConsentInfoOptions,
 } from 'react-native-google-mobile-ads';
 
+import { TIMED_OUT, within } from '../../utils/within';
 import {
   NO_CONSENT,
   createRequestBuilder,
@@ -122,11 +123,24 @@ async function lastKnownConsent(): Promise<ConsentInfo> {
   }
 }
 
+/** How long one consent call may take before the last known answer decides. */
+export const CONSENT_STEP_TIMEOUT_MS = 10_000;
+
 const consent: AdConsent = {
-  async gather(options) {
+  async gather(options, onLateAnswer) {
     try {
-      await AdsConsent.requestInfoUpdate(nativeOptions(options));
-      return toConsentInfo(await AdsConsent.loadAndShowConsentFormIfRequired());
+      // An update that never settles (a dead network the SDK does not give up on) is a failure.
+      const updated = await within(
+        AdsConsent.requestInfoUpdate(nativeOptions(options)),
+        CONSENT_STEP_TIMEOUT_MS,
+      );
+      if (updated === TIMED_OUT) return await lastKnownConsent();
+      const form = AdsConsent.loadAndShowConsentFormIfRequired().then(toConsentInfo);
+      const answered = await within(form, CONSENT_STEP_TIMEOUT_MS);
+      if (answered !== TIMED_OUT) return answered;
+      // The form may still be open in front of a reader: their answer still counts when it comes.
+      form.then(onLateAnswer, () => undefined);
+      return await lastKnownConsent();
     } catch {
       return lastKnownConsent();
     }

@@ -47,9 +47,16 @@ export function followConsent(info: ConsentInfo): ConsentInfo {
   return info;
 }
 
-/** The launch's consent step, then whatever it allows. Never rejects. */
-export async function gatherConsent(options: ConsentDebugOptions): Promise<ConsentInfo> {
-  return followConsent(await adClient.consent.gather(options));
+/**
+ * The launch's consent step, then whatever it allows. Never rejects. A form answered only after the
+ * step gave up reaches `onLateAnswer`, having been followed like the first answer.
+ */
+export async function gatherConsent(
+  options: ConsentDebugOptions,
+  onLateAnswer?: (info: ConsentInfo) => void,
+): Promise<ConsentInfo> {
+  const late = onLateAnswer && ((info: ConsentInfo) => onLateAnswer(followConsent(info)));
+  return followConsent(await adClient.consent.gather(options, late));
 }
 
 /** The privacy options form, then whatever the consent allows after it. Never rejects. */

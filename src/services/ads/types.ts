@@ -48,9 +48,13 @@ export type ConsentDebugOptions = {
 export interface AdConsent {
   /**
    * The launch's consent step: an info update, then the form where it is required. Never rejects:
-   * when either call fails, the answer the consent tool kept from the last session decides.
+   * when either call fails or does not settle in time, the answer the consent tool kept from the
+   * last session decides. A form that answers after that reaches `onLateAnswer`.
    */
-  gather(options: ConsentDebugOptions): Promise<ConsentInfo>;
+  gather(
+    options: ConsentDebugOptions,
+    onLateAnswer?: (info: ConsentInfo) => void,
+  ): Promise<ConsentInfo>;
   /** Shows the privacy options form and answers with the consent as it stands after it. */
   showPrivacyOptions(): Promise<ConsentInfo>;
 }

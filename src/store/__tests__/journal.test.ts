@@ -2,22 +2,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createStateStore } from '../index';
 import { selectJournal, type StoredReading } from '../journal';
-import { clearJournal, loadJournal, saveReading } from '../journalThunks';
+import { clearJournal, loadJournal, removeReading, saveReading } from '../journalThunks';
 
 const KEY = 'journal';
 const ASIDE = 'journal.unreadable';
 
-type New = Omit<StoredReading, 'key'>;
+type New = StoredReading;
 const drawn = (
   spread: string,
   at: number,
   cards: readonly string[] = ['_6_hearts', '_7_hearts', '_8_hearts'],
 ): New => ({
+  key: `k${at}`,
   spread,
   cards,
   at,
 });
-const kept = (reading: New, key = `k${reading.at}`): StoredReading => ({ key, ...reading });
+const kept = (reading: New, key = reading.key): StoredReading => ({ ...reading, key });
 const journalOf = (...readings: StoredReading[]) => JSON.stringify({ v: 1, readings });
 
 const hundred = Array.from({ length: 100 }, (_, i) => kept(drawn('gadalka', 1000 - i)));
@@ -176,7 +177,7 @@ describe('the journal in storage', () => {
       v: 1,
       readings: [
         {
-          key: expect.any(String),
+          key: 'k60',
           spread: 'gadalka',
           cards: ['_6_hearts', '_queen_clubs', '_ace_spades'],
           at: 60,
@@ -209,6 +210,29 @@ describe('the journal in storage', () => {
     expect(listedLabels(store)).toEqual(['gadalka@70']);
     expect(await AsyncStorage.getItem(KEY)).toBe('garbage');
     expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (store: ReturnType<typeof createStateStore>) => Promise<unknown>, string[]]>([
+    [
+      'kept twice',
+      (store) => store.dispatch(saveReading(drawn('gadalka', 10))),
+      ['situacii_zhizni@2000', 'gadalka@10'],
+    ],
+    [
+      'removed, then shown again',
+      async (store) => {
+        await store.dispatch(removeReading('k10'));
+        await store.dispatch(saveReading(drawn('gadalka', 10)));
+      },
+      ['situacii_zhizni@2000'],
+    ],
+  ])('keeps a reading once under its id: %s', async (_, again, after) => {
+    const store = createStateStore();
+    await store.dispatch(saveReading(drawn('gadalka', 10)));
+    await store.dispatch(saveReading(drawn('situacii_zhizni', 2000, GOOD.cards)));
+    await again(store);
+    expect(listedLabels(store)).toEqual(after);
+    expect(storedLabels(await AsyncStorage.getItem(KEY))).toEqual(after);
   });
 
   it('reads storage once, however many ask', async () => {

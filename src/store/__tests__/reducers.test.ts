@@ -10,6 +10,7 @@ import { CONSENT_INITIAL, setConsent } from '../consent';
 import { createStateStore } from '../index';
 import { JOURNAL_INITIAL } from '../journal';
 import { APPS_INITIAL, ROUTER_INITIAL, STATISTIC_INITIAL, rootReducer } from '../reducers';
+import { SETTINGS_INITIAL } from '../settings';
 import type { RouterState } from '../types';
 
 const initial = rootReducer(undefined, { type: '@@init' });
@@ -42,7 +43,12 @@ describe('root reducer', () => {
       router: { prevScene: '', currentScene: '', currentParams: undefined, index: 0 },
       statistic: { rated: false, numberOfAction: 0 },
       consent: { canRequestAds: false, privacyOptionsRequired: false },
-      journal: { status: 'idle', readings: [], writable: true },
+      journal: { status: 'idle', readings: [], writable: true, removed: [] },
+      settings: {
+        status: 'idle',
+        textScale: 'normal',
+        reminder: { enabled: false, minutes: 9 * 60 },
+      },
     });
   });
 
@@ -125,6 +131,7 @@ describe('root reducer', () => {
       statistic: STATISTIC_INITIAL,
       consent: CONSENT_INITIAL,
       journal: JOURNAL_INITIAL,
+      settings: SETTINGS_INITIAL,
     });
   });
 });

@@ -202,6 +202,60 @@ describe('consent, through the library', () => {
     expect(native.consent.requestInfoUpdate).toHaveBeenCalledWith(sent);
   });
 
+  describe('a step that never settles', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const never = () => new Promise<never>(() => undefined);
+    const advance = (ms: number) =>
+      act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+
+    it.each<[string, Partial<ConsentScript>, string[]]>([
+      [
+        'an info update',
+        { requestInfoUpdate: never(), getConsentInfo: lastSession },
+        ['requestInfoUpdate', 'getConsentInfo'],
+      ],
+      [
+        'a form',
+        {
+          requestInfoUpdate: CONSENT.declined,
+          loadAndShowConsentFormIfRequired: never(),
+          getConsentInfo: lastSession,
+        },
+        ['requestInfoUpdate', 'loadAndShowConsentFormIfRequired', 'getConsentInfo'],
+      ],
+    ])('gives up on %s after 10 s and lets the last session decide', async (_, script, calls) => {
+      Object.assign(native.script, CONSENT_DEFAULTS, script);
+      let answer: object | undefined;
+      void adClient.consent.gather({}).then((info) => (answer = info));
+      await advance(9_900);
+      expect(answer).toBeUndefined();
+      await advance(200);
+      expect(answer).toEqual({ canRequestAds: true, privacyOptionsRequired: false });
+      expect(native.calls).toEqual(calls);
+    });
+
+    it('follows a form that a reader answers after the step gave up', async () => {
+      let answerForm: (info: object) => void = () => undefined;
+      Object.assign(native.script, CONSENT_DEFAULTS, {
+        requestInfoUpdate: CONSENT.declined,
+        loadAndShowConsentFormIfRequired: new Promise((done) => (answerForm = done)),
+        getConsentInfo: CONSENT.declined,
+      });
+      const late = jest.fn();
+      let answer: object | undefined;
+      void adClient.consent.gather({}, late).then((info) => (answer = info));
+      await advance(10_000);
+      expect(answer).toEqual({ canRequestAds: false, privacyOptionsRequired: true });
+      expect(late).not.toHaveBeenCalled();
+      await act(async () => answerForm({ ...CONSENT.granted }));
+      expect(late).toHaveBeenCalledWith({ canRequestAds: true, privacyOptionsRequired: true });
+    });
+  });
+
   it.each([
     ['closes', CONSENT.granted],
     ['fails to show', failed],

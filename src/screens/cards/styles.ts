@@ -1,0 +1,93 @@
+import { StyleSheet } from 'react-native';
+
+import {
+  MAIN_GAP,
+  MD_FS,
+  PRIMARY_FILL_COLOR,
+  PRIMARY_LH,
+  PRIMARY_TEXT_COLOR,
+  SECONDARY_TEXT_COLOR,
+  SM_FS,
+  THEMED_TEXT_COLOR,
+  WEIGHT_FS_MEDIUM,
+  XL_FS,
+} from '../../constants/theme';
+import { lineHeight } from '../../utils/lineHeight';
+
+// Five tiles to a row on a 412-wide phone; the names under them take two lines at most.
+const TILE_WIDTH = 72;
+
+export const styles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: MAIN_GAP,
+    marginTop: MAIN_GAP / 2,
+    paddingHorizontal: 12,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: SECONDARY_TEXT_COLOR,
+    backgroundColor: PRIMARY_FILL_COLOR,
+  },
+  // The pill shows the focus, in place of the browser's ring around the bare field.
+  searchFocused: {
+    borderColor: THEMED_TEXT_COLOR,
+  },
+  input: {
+    flex: 1,
+    outlineWidth: 0,
+    minHeight: 44,
+    marginLeft: 8,
+    fontSize: MD_FS,
+    color: PRIMARY_TEXT_COLOR,
+  },
+  group: {
+    marginTop: MAIN_GAP / 2,
+  },
+  groupTitle: {
+    paddingHorizontal: MAIN_GAP,
+    paddingVertical: 5,
+    fontSize: XL_FS,
+    lineHeight: lineHeight(XL_FS, PRIMARY_LH),
+    fontWeight: WEIGHT_FS_MEDIUM,
+    color: THEMED_TEXT_COLOR,
+  },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: MAIN_GAP / 2,
+  },
+  tile: {
+    width: TILE_WIDTH,
+    alignItems: 'center',
+    paddingVertical: 6,
+    marginHorizontal: 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  frame: {
+    elevation: 10,
+    backgroundColor: PRIMARY_FILL_COLOR,
+    borderRadius: 3,
+    overflow: 'hidden',
+  },
+  face: {
+    width: 55,
+    height: 77,
+  },
+  name: {
+    marginTop: 4,
+    textAlign: 'center',
+    fontSize: SM_FS,
+    lineHeight: lineHeight(SM_FS, PRIMARY_LH),
+    color: PRIMARY_TEXT_COLOR,
+  },
+  empty: {
+    marginTop: MAIN_GAP,
+    paddingHorizontal: MAIN_GAP,
+    textAlign: 'center',
+    fontSize: MD_FS,
+    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    color: SECONDARY_TEXT_COLOR,
+  },
+});

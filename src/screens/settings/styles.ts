@@ -1,0 +1,76 @@
+import { StyleSheet } from 'react-native';
+
+import {
+  LG_FS,
+  MAIN_GAP,
+  MD_FS,
+  PRIMARY_FS,
+  PRIMARY_LH,
+  PRIMARY_TEXT_COLOR,
+  SECONDARY_TEXT_COLOR,
+  THEMED_TEXT_COLOR,
+  WEIGHT_FS_MEDIUM,
+} from '../../constants/theme';
+import { lineHeight } from '../../utils/lineHeight';
+
+const RADIO = 22;
+const FRAME = 'rgba(179, 179, 179, .4)';
+
+export const styles = StyleSheet.create({
+  content: {
+    paddingBottom: MAIN_GAP,
+  },
+  heading: {
+    marginTop: LG_FS,
+    marginBottom: LG_FS / 2,
+    fontSize: LG_FS,
+    lineHeight: lineHeight(LG_FS, PRIMARY_LH),
+    fontWeight: WEIGHT_FS_MEDIUM,
+    color: PRIMARY_TEXT_COLOR,
+  },
+  group: {
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: FRAME,
+    backgroundColor: 'rgba(0, 0, 0, .3)',
+    overflow: 'hidden',
+  },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: MAIN_GAP,
+    paddingVertical: MAIN_GAP / 2,
+  },
+  radio: {
+    width: RADIO,
+    height: RADIO,
+    borderRadius: RADIO / 2,
+    borderWidth: 2,
+    borderColor: SECONDARY_TEXT_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: MAIN_GAP / 2,
+  },
+  radioChosen: {
+    borderColor: THEMED_TEXT_COLOR,
+  },
+  radioDot: {
+    width: RADIO / 2,
+    height: RADIO / 2,
+    borderRadius: RADIO / 4,
+    backgroundColor: THEMED_TEXT_COLOR,
+  },
+  optionText: {
+    flex: 1,
+    fontSize: MD_FS,
+    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    color: PRIMARY_TEXT_COLOR,
+  },
+  note: {
+    marginTop: MAIN_GAP / 2,
+    fontSize: PRIMARY_FS,
+    lineHeight: lineHeight(PRIMARY_FS, PRIMARY_LH),
+    color: SECONDARY_TEXT_COLOR,
+  },
+});
