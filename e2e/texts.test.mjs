@@ -9,6 +9,8 @@ const suite = browserSuite();
 
 // The texts are a chunk of their own, fetched once home is idle; a retry asks under a new address.
 const TEXTS = /\/_expo\/static\/js\/web\/all-[^/]*\.js(\?.*)?$/;
+// The scenes behind home, fetched in a chunk of their own once home is idle.
+const SCENES = /\/_expo\/static\/js\/web\/deferredScenes-[^/]*\.js(\?.*)?$/;
 const SPREAD = 'Я и Ты, суть отношений';
 const LOADING = 'Толкования загружаются…';
 const FAILED = 'Толкования не загрузились.';
@@ -18,17 +20,17 @@ const MEANING = /^(6|7|8|9|10|Валет|Дама|Король|Туз) (черв
 /** @typedef {'ok' | 'cut' | 'empty' | 'html' | 'hang' | 'abort'} Mode */
 
 /**
- * The app on a phone-sized page whose host answers the texts' chunk as `mode` says; `serve(mode)`
- * changes later answers (the host mended), and `urls` lists what the page asked for.
+ * The app on a phone-sized page whose host answers the texts' chunk (or another) as `mode` says;
+ * `serve(mode)` changes later answers (the host mended), and `urls` lists what the page asked for.
  * @param {Mode} mode
  */
-async function openWithTexts(mode) {
+async function openWithTexts(mode, chunkPattern = TEXTS) {
   const context = await suite.browser.newContext({ ...ANDROID_PHONE, locale: 'ru-RU' });
   /** @type {string[]} */
   const urls = [];
   let current = mode;
   const page = await context.newPage();
-  await page.route(TEXTS, async (route) => {
+  await page.route(chunkPattern, async (route) => {
     urls.push(route.request().url());
     const answer = current;
     if (answer === 'ok') return route.continue();
@@ -105,6 +107,7 @@ test('a chunk that does not come: progress, then "Повторить" after 15 s
 
 test('offline before the texts came: the result blames the connection, and "Повторить" brings them', async () => {
   const { page, context, serve } = await openWithTexts('abort');
+  await page.waitForResponse(SCENES);
   await context.setOffline(true);
   await drawOneCard(page);
   await page.getByText(OFFLINE).waitFor();
@@ -115,5 +118,19 @@ test('offline before the texts came: the result blames the connection, and "По
   serve('ok');
   await page.getByRole('button', { name: 'Повторить' }).click();
   await meaningShown(page);
+  await context.close();
+});
+
+test('a scenes chunk answered 200 but cut short: the page offers another try, which brings the result', async () => {
+  const { page, context, urls, serve } = await openWithTexts('cut', SCENES);
+  await drawOneCard(page);
+  await page.getByText('Страница не загрузилась.', { exact: true }).waitFor();
+  await settled(page);
+  await screenshot(page, 'scene-failed');
+
+  serve('ok');
+  await page.getByRole('button', { name: 'Повторить' }).click();
+  await page.getByText(MEANING).waitFor();
+  assert.equal(new Set(urls).size, urls.length, `each try a new address: ${urls.join(', ')}`);
   await context.close();
 });

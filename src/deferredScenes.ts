@@ -1,0 +1,9 @@
+// Every scene behind home but the divination screen, which the first tap opens.
+export { AboutScreen } from './screens/about';
+export { AppsScreen } from './screens/apps';
+export { CardScreen } from './screens/card';
+export { CardsScreen } from './screens/cards';
+export { JournalScreen } from './screens/journal';
+export { ResultScreen } from './screens/result';
+export { SettingsScreen } from './screens/settings';
+export { prefetchFacesWhenIdle } from './screens/result/prefetchFaces';
