@@ -32,6 +32,9 @@ const FIRST_ROW = 'Ситуации жизни';
 const BASELINE_TEXT = 'Базовая линия';
 const SPREAD_18 = 'Для себя, для дома, чем сердце успокоится';
 const DECK = 'Нажмите для тасовки';
+// Pages the bench times as they land in the app; those still missing are named in the report.
+const MISSING_PAGES =
+  'opening a face in the result\'s card view, building "Что карты говорят вместе" for 18 cards, the day tile in the first row\'s frame';
 
 // 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up: a weak phone connection.
 const SLOW_NETWORK = {
@@ -262,6 +265,36 @@ async function session(browser, url) {
 }
 
 /**
+ * One session at 4× CPU for the card library: from the tap on its menu entry to the frame that
+ * shows its first suit with its cards.
+ * @param {Browser} browser
+ * @param {string} url
+ */
+async function librarySession(browser, url) {
+  const { context, page, cdp } = await newPage(browser, CONDITIONS[1]);
+  await page.addInitScript(probe(FIRST_ROW));
+  await page.addInitScript(() => {
+    document.addEventListener('pointerdown', () => (window.__down = performance.now()), true);
+  });
+  await page.goto(url);
+  await marked(cdp);
+  // The scenes' chunk is fetched once home is idle, as a user's first taps find it.
+  await page.waitForTimeout(1500);
+  await page.getByRole('button', { name: 'Ещё' }).last().click();
+  const library = painted(page, () => {
+    const heading = [...document.querySelectorAll('[role="heading"]')].some(
+      (el) => el.textContent === 'Червы',
+    );
+    const cards = document.querySelectorAll('[role="button"][aria-label$=" червы"]').length;
+    return heading && cards === 9;
+  });
+  await page.getByRole('button', { name: 'Значения карт' }).click();
+  const opened = (await library) - (await page.evaluate(() => window.__down ?? NaN));
+  await context.close();
+  return opened;
+}
+
+/**
  * @param {Browser} browser
  * @param {string} url
  */
@@ -432,6 +465,9 @@ async function main() {
       `session ${i + 1}/${SESSIONS}: divination ${ms(s.onDivination)}/s, result ${ms(s.underResult)}/s, baseline ${ms(idle.at(-1) ?? NaN)}/s`,
     );
   }
+  /** @type {number[]} */
+  const library = [];
+  for (let i = 0; i < SESSIONS; i++) library.push(await librarySession(browser, app.url));
   const lcp = {
     app: await lcpElement(browser, app.url, FIRST_ROW),
     baseline: await lcpElement(browser, base.url, BASELINE_TEXT),
@@ -494,6 +530,9 @@ ${SESSIONS} cold sessions of the app: open the 18-card spread "${SPREAD_18}", wa
 |---|---|
 | a row → divination screen painted | ${ms(median(work('row')))} (${spread(work('row'))}) |
 | the deck → 18-card result painted, faces decoded, texts shown | ${ms(median(work('deck')))} (${spread(work('deck'))}) |
+| the menu's "Значения карт" → the card library painted (its first suit and nine cards) | ${ms(median(library))} (${spread(library)}) |
+
+Pages not yet in the app when this ran are not timed: ${MISSING_PAGES}.
 
 ## Lighthouse, mobile (simulated throttling)
 
@@ -540,6 +579,7 @@ ${kinds}
 | JS gzip before the first row | ≤ baseline + 30 KiB = ${kib(b.entryJs.limit)} | ${kib(b.entryJs.value)} | ${verdict(b.entryJs.value <= b.entryJs.limit)} |
 | main-thread work, divination screen, 4× | ≤ 100 ms/s | ${ms(divWork)}/s | ${verdict(divWork <= 100)} |
 | main-thread work, under the result, 4× | < 5 ms/s | ${ms(resWork)}/s | ${verdict(resWork < 5)} |
+| the card library's first paint, 4× | ≤ 100 ms | ${ms(median(library))} | ${verdict(median(library) <= 100)} |
 ${
   b.androidBundle && b.androidAssets
     ? `| Android bundle | ≤ baseline + 500 KB = ${kb(b.androidBundle.limit)} | ${kb(b.androidBundle.value)} | ${verdict(b.androidBundle.value <= b.androidBundle.limit)} |

@@ -60,9 +60,9 @@ describe('weight of the builds', () => {
   });
 
   it.each([
-    ['the Android bundle', () => measured.android.bundlePath, false],
-    ["the browser's texts chunk", () => textsChunk(), true],
-  ])('%s carries the meanings: %s', (_, file, carries) => {
+    ['the Android bundle', false, () => measured.android.bundlePath],
+    ["the browser's texts chunk", true, () => textsChunk()],
+  ])('%s carries the meanings: %s', (_, carries, file) => {
     expect(holdsText(readFileSync(file()), MEANING)).toBe(carries);
   });
 
