@@ -125,7 +125,7 @@ test("a card's page whose texts could not be fetched offers another try", async 
   });
   await page.getByText('Цыганские гадания').waitFor();
   // The library's own chunk, fetched when a card is first opened.
-  const chunk = /\/core-[0-9a-f]+\.js$/;
+  const chunk = /\/chunk-[0-9a-f]+\.js$/;
   await page.route(chunk, (route) => route.abort('internetdisconnected'));
   await page.getByRole('button', { name: 'Ещё' }).last().click();
   await page.getByRole('button', { name: 'Значения карт' }).click();

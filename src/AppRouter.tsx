@@ -19,6 +19,7 @@ import {
   AppsScreen,
   CardScreen,
   CardsScreen,
+  DayCardScreen,
   JournalScreen,
   ResultScreen,
   SettingsScreen,
@@ -30,6 +31,7 @@ import { changeNavigator } from './store/actions';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import { TEXT_SCALE_FACTORS, loadSettings, selectTextScale } from './store/settings';
 import type { RouterState } from './store/types';
+import { useDayClock } from './utils/useDayClock';
 
 const Stack = createNativeStackNavigator<SceneParams>();
 
@@ -102,6 +104,7 @@ export function AppRouter() {
   useEffect(() => {
     dispatch(loadSettings()).catch(() => undefined);
   }, [dispatch]);
+  useDayClock();
 
   // What a result shows is fetched once the app is idle, whichever scene it starts on.
   useEffect(() => preloadScenesWhenIdle(), []);
@@ -145,6 +148,11 @@ export function AppRouter() {
             name="journal"
             component={JournalScreen}
             options={{ title: SCENES.journal.title }}
+          />
+          <Stack.Screen
+            name="dayCard"
+            component={DayCardScreen}
+            options={{ title: SCENES.dayCard.title }}
           />
           <Stack.Screen
             name="settings"

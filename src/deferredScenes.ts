@@ -3,6 +3,7 @@ export { AboutScreen } from './screens/about';
 export { AppsScreen } from './screens/apps';
 export { CardScreen } from './screens/card';
 export { CardsScreen } from './screens/cards';
+export { DayCardScreen } from './screens/dayCard';
 export { JournalScreen } from './screens/journal';
 export { ResultScreen } from './screens/result';
 export { SettingsScreen } from './screens/settings';

@@ -9,6 +9,7 @@ export const AboutScreen = scenes.scene((chunk) => chunk.AboutScreen);
 export const AppsScreen = scenes.scene((chunk) => chunk.AppsScreen);
 export const CardScreen = scenes.scene((chunk) => chunk.CardScreen);
 export const CardsScreen = scenes.scene((chunk) => chunk.CardsScreen);
+export const DayCardScreen = scenes.scene((chunk) => chunk.DayCardScreen);
 export const JournalScreen = scenes.scene((chunk) => chunk.JournalScreen);
 export const ResultScreen = scenes.scene((chunk) => chunk.ResultScreen);
 export const SettingsScreen = scenes.scene((chunk) => chunk.SettingsScreen);

@@ -112,7 +112,8 @@ describe('StatusBarArea', () => {
   });
 
   it('listens to no app-state change and makes no call that edge-to-edge ignores', () => {
-    const listen = jest.spyOn(AppState, 'addEventListener');
+    // React Native's Jest setup makes this a shared mock: earlier trees in this file have called it.
+    const listen = jest.spyOn(AppState, 'addEventListener').mockClear();
     const translucent = jest.spyOn(StatusBar, 'setTranslucent');
     const background = jest.spyOn(StatusBar, 'setBackgroundColor');
     const view = render(<StatusBarArea />);

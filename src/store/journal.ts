@@ -4,31 +4,26 @@ import { DivinationCatalogue } from '../data/catalogue';
 import { CARD_IDS, type CardId } from '../data/deck';
 import type { Divination } from '../data/types';
 import type { RootState } from './index';
+import { isReading, type StoredReading, type StoredRow } from './journalCodec';
+
+export type { StoredReading, StoredRow } from './journalCodec';
 
 export const JOURNAL_LOADING = 'JOURNAL_LOADING';
-export const JOURNAL_LOADED = 'JOURNAL_LOADED';
+export const JOURNAL_SYNCED = 'JOURNAL_SYNCED';
+export const JOURNAL_UNREAD = 'JOURNAL_UNREAD';
 export const READING_SAVED = 'READING_SAVED';
 export const READING_REMOVED = 'READING_REMOVED';
 export const JOURNAL_CLEARED = 'JOURNAL_CLEARED';
 
 export const JOURNAL_LIMIT = 100;
 
-/** A reading as stored: the spread and the cards by name, never by place in a list. */
-export type StoredReading = {
-  readonly key: string;
-  readonly spread: string;
-  readonly cards: readonly string[];
-  /** Milliseconds since the epoch. */
-  readonly at: number;
-};
-
 export type JournalState = {
   readonly status: 'idle' | 'loading' | 'ready';
-  /** Newest first. Readings this version cannot show stay here, so that a save keeps them. */
-  readonly readings: readonly StoredReading[];
-  /** False when what is stored is not known (its read failed): nothing is written over it. */
-  readonly writable: boolean;
-  /** Ids removed in this run: a reading shown again under one of them is not kept again. */
+  /** Newest first. Rows this version cannot show stay here, so that a save keeps them. */
+  readonly readings: readonly StoredRow[];
+  /** Ids kept in this run that storage does not hold yet: each write adds them to what it finds. */
+  readonly unsaved: readonly string[];
+  /** Ids removed in this run: each write takes them out, and none of them is kept again. */
   readonly removed: readonly string[];
 };
 
@@ -41,10 +36,10 @@ export type JournalEntry = {
 };
 
 export const journalLoading = createAction(JOURNAL_LOADING);
-export const journalLoaded = createAction<{
-  readings: readonly StoredReading[];
-  writable: boolean;
-}>(JOURNAL_LOADED);
+/** What storage holds now, read (and written, when this run had changes) a moment ago. */
+export const journalSynced = createAction<readonly StoredRow[]>(JOURNAL_SYNCED);
+/** Storage did not answer: the journal shows what this run knows, and tries again later. */
+export const journalUnread = createAction(JOURNAL_UNREAD);
 export const readingSaved = createAction<StoredReading>(READING_SAVED);
 export const readingRemoved = createAction<string>(READING_REMOVED);
 export const journalCleared = createAction(JOURNAL_CLEARED);
@@ -52,7 +47,7 @@ export const journalCleared = createAction(JOURNAL_CLEARED);
 export const JOURNAL_INITIAL: JournalState = {
   status: 'idle',
   readings: [],
-  writable: true,
+  unsaved: [],
   removed: [],
 };
 
@@ -65,46 +60,76 @@ const DIVINATIONS = new Map(
 );
 const DECK_INDEX = new Map<string, number>(CARD_IDS.map((id: CardId, index) => [id, index]));
 
-export function resolveReading(reading: StoredReading): JournalEntry | undefined {
-  const divination = DIVINATIONS.get(reading.spread);
-  const list = reading.cards.map((id) => DECK_INDEX.get(id) ?? -1);
+export function resolveReading(row: StoredRow): JournalEntry | undefined {
+  if (!isReading(row)) return undefined;
+  const divination = DIVINATIONS.get(row.spread);
+  const list = row.cards.map((id) => DECK_INDEX.get(id) ?? -1);
   const drawable = list.length > 0 && !list.includes(-1) && new Set(list).size === list.length;
   if (!divination || !drawable) return undefined;
-  return { key: reading.key, at: reading.at, divination, list };
+  return { key: row.key, at: row.at, divination, list };
 }
 
-const newestFirst = (readings: readonly StoredReading[]) => readings.slice(0, JOURNAL_LIMIT);
+/** Newest first, and no more readings than the journal keeps. */
+function kept(rows: readonly StoredRow[]): StoredRow[] {
+  let readings = 0;
+  return [...rows]
+    .sort((a, b) => b.at - a.at)
+    .filter((row) => !isReading(row) || ++readings <= JOURNAL_LIMIT);
+}
+
+/**
+ * What storage holds with this run's changes on top: the readings kept here and not stored yet are
+ * added, the removed ones taken out. Everything else is as stored, so another tab's (or an earlier
+ * run's) readings are never lost and its removals hold.
+ */
+export function mergeRows(
+  stored: readonly StoredRow[],
+  journal: Pick<JournalState, 'readings' | 'unsaved' | 'removed'>,
+): StoredRow[] {
+  const keys = new Set(stored.map((row) => row.key));
+  const added = journal.readings.filter(
+    (row) => journal.unsaved.includes(row.key) && !keys.has(row.key),
+  );
+  return kept([...stored, ...added].filter((row) => !journal.removed.includes(row.key)));
+}
 
 export function journal(
   state: JournalState = JOURNAL_INITIAL,
   action: UnknownAction,
 ): JournalState {
   if (journalLoading.match(action)) return { ...state, status: 'loading' };
-  if (journalLoaded.match(action)) {
-    // Whatever was saved while the read was under way is newer than what was stored.
-    const readings = newestFirst([...state.readings, ...action.payload.readings]);
-    return { ...state, status: 'ready', readings, writable: action.payload.writable };
+  if (journalSynced.match(action)) {
+    const stored = new Set(action.payload.map((row) => row.key));
+    const unsaved = state.unsaved.filter((key) => !stored.has(key));
+    const readings = mergeRows(action.payload, { ...state, unsaved });
+    return { ...state, status: 'ready', readings, unsaved };
   }
+  if (journalUnread.match(action)) return { ...state, status: 'ready' };
   if (readingSaved.match(action))
     return isKnownReading(state, action.payload.key)
       ? state
-      : { ...state, readings: newestFirst([action.payload, ...state.readings]) };
-  if (readingRemoved.match(action))
-    return {
-      ...state,
-      readings: state.readings.filter((r) => r.key !== action.payload),
-      removed: [...state.removed, action.payload],
-    };
-  if (journalCleared.match(action)) {
-    // Only what the user sees is cleared; readings of a newer version wait for it.
-    const cleared = state.readings.filter((r) => resolveReading(r)).map((r) => r.key);
-    return {
-      ...state,
-      readings: state.readings.filter((r) => !resolveReading(r)),
-      removed: [...state.removed, ...cleared],
-    };
-  }
+      : {
+          ...state,
+          readings: kept([action.payload, ...state.readings]),
+          unsaved: [...state.unsaved, action.payload.key],
+        };
+  if (readingRemoved.match(action)) return without(state, [action.payload]);
+  if (journalCleared.match(action))
+    // Only what the user sees is cleared; rows of a newer version wait for it.
+    return without(
+      state,
+      state.readings.filter((row) => resolveReading(row)).map((row) => row.key),
+    );
   return state;
+}
+
+function without(state: JournalState, keys: readonly string[]): JournalState {
+  return {
+    ...state,
+    readings: state.readings.filter((row) => !keys.includes(row.key)),
+    unsaved: state.unsaved.filter((key) => !keys.includes(key)),
+    removed: [...state.removed, ...keys],
+  };
 }
 
 export const selectJournalStatus = (state: RootState) => state.journal.status;

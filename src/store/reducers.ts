@@ -9,6 +9,7 @@ import {
   setStatistic,
 } from './actions';
 import { consent } from './consent';
+import { day } from './day';
 import { journal } from './journal';
 import { settings } from './settings';
 import type { AppsState, RouterState, StatisticState } from './types';
@@ -69,4 +70,5 @@ export const rootReducer = combineReducers({
   journal,
   consent,
   settings,
+  day,
 });

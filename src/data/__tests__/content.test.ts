@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { CARD_FACES } from '../../screens/result/cardFaces';
 import { DivinationCatalogue } from '../catalogue';
+import { DAY_TEXTS } from '../day/texts';
 import { CARD_IDS, DECK } from '../deck';
 import { CORE_TEXTS } from '../library/core';
 import { CARD_KEYWORDS } from '../library/keywords';
@@ -385,6 +386,13 @@ describe('meanings that fit every position of their spread', () => {
       'весть.\n\nВ работе:\nНовость, скорее всего, придёт внезапно.\n\n8 треф рядом:\nТуз - успех.',
     ],
     [
+      'emimyuepaen',
+      "branch on the reader's sex (the reading is for anyone)",
+      weekTopics,
+      /(?:^|[.!?:]\s+)(?:мужчине|женщине|для (?:мужчины|женщины)|если вы (?:женщина|мужчина)|одинок(?:ой|ому) (?:женщине|мужчине)|одинок(?:ий|ая) (?:мужчина|женщина)|незамужним)(?!\p{L})/imu,
+      'весть.\n\nВ любви:\nМужчине карта сулит флирт.\n\n8 треф рядом:\nТуз - успех.',
+    ],
+    [
       'situacii_zhizni',
       'story told from its start or to its end (each heading is one step of it)',
       whole,
@@ -444,16 +452,16 @@ describe('meanings that fit every position of their spread', () => {
       'Карта на вашей стороне.',
       'Это помеха.',
     ],
-    ['spades', /мешает|помех|против вас/iu, 'Карта против вас.', 'Карта помогает.'],
+    ['spades', /меша|помех|против вас/iu, 'Карта против вас.', 'Карта помогает.'],
     [
       'diamonds',
-      /помога|помощ|на вашей стороне|за вас|поддержк|мешает|помех|против вас/iu,
+      /помога|помощ|на вашей стороне|за вас|поддержк|меша|помех|против вас/iu,
       'Это помеха.',
       'Деньги, прибыль.',
     ],
     [
       'clubs',
-      /помога|помощ|на вашей стороне|за вас|поддержк|мешает|помех|против вас/iu,
+      /помога|помощ|на вашей стороне|за вас|поддержк|меша|помех|против вас/iu,
       'Карта помогает.',
       'Деловая встреча.',
     ],
@@ -482,7 +490,7 @@ describe('meanings that fit every position of their spread', () => {
 
   it('predskazanie_tsyiganki places at most a third of its meanings within the thirty days', () => {
     const timed =
-      /(?<!\p{L})(?:в (?:первые|последние)(?: же)? дни|(?:в (?:самом )?)?начал\p{L}* срока|середин\p{L}* (?:этого )?срока|(?:к|под) кон\p{L}*|на исходе|ближе к)(?!\p{L})/iu;
+      /(?<!\p{L})(?:в (?:первые|последние)(?: же)? дни|(?:в (?:самом )?)?начал\p{L}* срока|(?:середин|половин)\p{L}* (?:этого )?срока|(?:к|под) кон\p{L}*|на исходе|ближе к)(?!\p{L})/iu;
     expect(
       ['В первые же дни придёт весть.', 'Ближе к концу срока.', 'На исходе срока.'].map((t) =>
         timed.test(t),
@@ -661,5 +669,106 @@ describe("the library's core texts", () => {
       expect(new Set(words).size).toBe(words.length);
       for (const word of words) expect(word).toMatch(/^\p{Ll}[\p{Ll} -]*$/u);
     }
+  });
+});
+
+describe('the cards of the day', () => {
+  const days = Object.entries(DAY_TEXTS);
+  const sentencesOf = (text: string) =>
+    text
+      .split(/(?<=[.!?;…])\s+/u)
+      .map((t) => t.toLowerCase().replace(/[.!?;…]+$/u, ''))
+      .filter((t) => t !== '');
+  const openingOf = (text: string) =>
+    text
+      .toLowerCase()
+      .split(/[^\p{L}\d-]+/u)
+      .filter((w) => /[\p{L}\d]/u.test(w))
+      .slice(0, 3)
+      .join(' ');
+  const RANK_WORDS = [
+    'Шестёрка',
+    'Семёрка',
+    'Восьмёрка',
+    'Девятка',
+    'Десятка',
+    'Валет',
+    'Дама',
+    'Король',
+    'Туз',
+  ];
+  const SUIT_WORDS = { hearts: 'червей', diamonds: 'бубен', clubs: 'треф', spades: 'пик' };
+
+  it('give each card one text of 350 to 700 characters that opens with its name', () => {
+    expect(Object.keys(DAY_TEXTS)).toEqual([...CARD_IDS]);
+    const off = days.filter(([, text]) => text.length < 350 || text.length > 700);
+    expect(off.map(([id, text]) => `${id}: ${text.length}`)).toEqual([]);
+    DECK.forEach((card, i) => {
+      const suit = card.id.split('_')[2] as keyof typeof SUIT_WORDS;
+      const name = `${RANK_WORDS[i % 9]} ${SUIT_WORDS[suit]}`;
+      expect([card.id, DAY_TEXTS[card.id].startsWith(name)]).toEqual([card.id, true]);
+    });
+  });
+
+  it.each([
+    ['Latin letters', /[A-Za-z]/],
+    ['placeholders', /TODO|lorem|@@|PENDING|XXX/i],
+    ['doubled spaces or line breaks', / {2}|\n|^ | $/],
+    [
+      'weekday',
+      word(
+        'понедельник\\p{L}*|вторник\\p{L}*|сред[аеуы]|четверг\\p{L}*|пятниц\\p{L}*|суббот\\p{L}*|воскресень\\p{L}*|выходн\\p{L}*|будн\\p{L}*',
+      ),
+    ],
+    [
+      'month or date',
+      /январ|феврал|март|апрел|(?<!\p{L})ма[йяе](?!\p{L})|июн|июл|август|сентябр|октябр|ноябр|декабр|\d/iu,
+    ],
+    [
+      'time of day',
+      word(
+        'утр\\p{L}*|полдень|полудн\\p{L}*|вечер\\p{L}*|ноч\\p{L}*|днём|днем|сумерк\\p{L}*|рассвет\\p{L}*|закат\\p{L}*|пораньше|попозже|час|часа|часы|часов',
+      ),
+    ],
+  ])('contain no %s', (_, pattern) => {
+    expect(
+      days
+        .filter(([, text]) => pattern.test(text))
+        .map(([id, text]) => `${id}: ${text.match(pattern)?.[0]}`),
+    ).toEqual([]);
+  });
+
+  it('speak to the reader as «вы» and end with one piece of advice', () => {
+    for (const [id, text] of days) {
+      expect([id, word('вы|вас|вам|вами|ваш\\p{L}*').test(text)]).toEqual([id, true]);
+      expect([id, text.match(/Совет карты:/gu)?.length]).toEqual([id, 1]);
+      expect([id, /[.!]$/u.test(text)]).toEqual([id, true]);
+    }
+  });
+
+  it("share no sentence with a meaning, a pair, a card's core text or each other", () => {
+    const owner = new Map<string, string>();
+    for (const e of entries)
+      for (const s of sentencesOf(e.text)) owner.set(s, `${e.spread}.${e.id}`);
+    for (const [a, b, text] of allPairs())
+      for (const s of sentencesOf(text)) owner.set(s, `${a} ${b}`);
+    for (const id of CARD_IDS)
+      for (const s of sentencesOf(CORE_TEXTS[id])) owner.set(s, `core.${id}`);
+    const clashes: string[] = [];
+    for (const [id, text] of days) {
+      for (const s of sentencesOf(text)) {
+        const first = owner.get(s);
+        if (first !== undefined) clashes.push(`${first} / day.${id}: ${s}`);
+        else owner.set(s, `day.${id}`);
+      }
+    }
+    expect(clashes).toEqual([]);
+  });
+
+  it('open at most four texts with the same three words', () => {
+    const counts = new Map<string, number>();
+    for (const [, text] of days)
+      counts.set(openingOf(text), (counts.get(openingOf(text)) ?? 0) + 1);
+    expect([...counts].filter(([, n]) => n > 4)).toEqual([]);
   });
 });

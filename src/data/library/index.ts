@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { CardId } from '../deck';
-import type { DeckMeanings } from '../types';
-import { coreAtHand, loadCore } from './loadCore';
+import type { LibraryTexts } from './chunk';
+import { loadTexts as fetchTexts, textsAtHand } from './loadCore';
 
 export { CARD_KEYWORDS } from './keywords';
 export { SUIT_GROUPS, searchCards } from './search';
 
-let texts: DeckMeanings | undefined;
-let pending: Promise<DeckMeanings | undefined> | undefined;
+let texts: LibraryTexts | undefined;
+let pending: Promise<LibraryTexts | undefined> | undefined;
 
-function loadTexts(): Promise<DeckMeanings | undefined> {
-  pending ??= loadCore().then(
+function loadTexts(): Promise<LibraryTexts | undefined> {
+  pending ??= fetchTexts().then(
     (all) => {
       texts = all;
       return texts;
@@ -30,15 +30,24 @@ export function prefetchCoreTexts(): void {
   void loadTexts();
 }
 
+type Pair = { readonly partner: CardId; readonly text: string };
+
 export type CoreTextState = {
   readonly text: string | undefined;
+  /** The card's pairs from the pair table; empty until the texts are at hand. */
+  readonly pairs: readonly Pair[];
   readonly failed: boolean;
   readonly retry: () => void;
 };
 
-/** What a card means whatever the spread: at once when at hand, else after it loads. */
+const NO_PAIRS: readonly Pair[] = [];
+
+/**
+ * What a card means whatever the spread, and with which cards it pairs: at once when at hand, else
+ * after it loads.
+ */
 export function useCoreText(card: CardId): CoreTextState {
-  const [all, setAll] = useState(() => (texts ??= coreAtHand()));
+  const [all, setAll] = useState(() => (texts ??= textsAtHand()));
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
@@ -57,5 +66,5 @@ export function useCoreText(card: CardId): CoreTextState {
     setFailed(false);
     setAttempt((n) => n + 1);
   }, []);
-  return { text: all?.[card], failed, retry };
+  return { text: all?.core[card], pairs: all?.pairsWith(card) ?? NO_PAIRS, failed, retry };
 }

@@ -1,12 +1,12 @@
-import type { DeckMeanings } from '../types';
+import type { LibraryTexts } from './chunk';
 
 /** Android bundles every module in one file; the inline require leaves the texts unread until asked. */
-export function coreAtHand(): DeckMeanings | undefined {
+export function textsAtHand(): LibraryTexts | undefined {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
-  return require('./core').CORE_TEXTS;
+  return require('./chunk').LIBRARY_TEXTS;
 }
 
-export function loadCore(): Promise<DeckMeanings> {
+export function loadTexts(): Promise<LibraryTexts> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
-  return Promise.resolve().then(() => require('./core').CORE_TEXTS);
+  return Promise.resolve().then(() => require('./chunk').LIBRARY_TEXTS);
 }

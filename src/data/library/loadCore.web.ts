@@ -1,10 +1,10 @@
-import type { DeckMeanings } from '../types';
+import type { LibraryTexts } from './chunk';
 
 /** In the browser the texts are a chunk of their own, kept out of the start-up script. */
-export function coreAtHand(): DeckMeanings | undefined {
+export function textsAtHand(): LibraryTexts | undefined {
   return undefined;
 }
 
-export function loadCore(): Promise<DeckMeanings> {
-  return import('./core').then((module) => module.CORE_TEXTS);
+export function loadTexts(): Promise<LibraryTexts> {
+  return import('./chunk').then((module) => module.LIBRARY_TEXTS);
 }

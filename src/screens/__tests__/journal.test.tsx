@@ -12,6 +12,7 @@ import { CardNotations } from '../../data/notations/all';
 import { paramsOf } from '../../navigation/types';
 import { adClient } from '../../services/ads';
 import { setStatistic } from '../../store/actions';
+import { RETRY_DELAYS_MS, STORAGE_TIMEOUT_MS } from '../../store/journalThunks';
 import { DivinationScreen } from '../action';
 import { EMPTY_MESSAGE } from '../journal';
 
@@ -232,6 +233,36 @@ describe('the journal', () => {
     await waitFor(() => expect(rows()).toEqual([]));
     expect(screen.getByText(EMPTY_MESSAGE)).toBeTruthy();
     expect(await stored()).toEqual([]);
+  });
+
+  it('says it is empty when storage does not answer, and lists the readings once it does', async () => {
+    await AsyncStorage.setItem(
+      'journal',
+      JSON.stringify({
+        v: 1,
+        readings: [{ key: 'a', spread: 'rmoviavnae', cards: ['_ace_hearts'], at: Date.now() }],
+      }),
+    );
+    // The journal's first read hangs; every other read (the rating's, a retry) answers.
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const answer = getItem.getMockImplementation()!;
+    let hung = false;
+    getItem.mockImplementation((key, ...rest) => {
+      if (key !== 'journal' || hung) return answer(key, ...rest);
+      hung = true;
+      return new Promise(() => undefined);
+    });
+    renderWithProviders();
+    await openJournal();
+    expect(screen.queryByText(EMPTY_MESSAGE)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(STORAGE_TIMEOUT_MS));
+    expect(screen.getByText(EMPTY_MESSAGE)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS[0]));
+    expect(
+      screen.getByRole('button', { name: `${spread('rmoviavnae').name}, 23 декабря, 14:05` }),
+    ).toBeTruthy();
+    expect(screen.queryByText(EMPTY_MESSAGE)).toBeNull();
+    getItem.mockImplementation(answer);
   });
 
   it('shows a reading of another year with its year', async () => {

@@ -4,7 +4,6 @@ import { AppText } from '../../components/AppText';
 import { MainLayout } from '../../components/MainLayout';
 import { DECK } from '../../data/deck';
 import { CARD_KEYWORDS, useCoreText } from '../../data/library';
-import { pairsWith } from '../../data/together/pairs';
 import type { SceneProps } from '../../navigation/types';
 import { CARD_FACES } from '../result/cardFaces';
 import { TextsRetry } from '../result/ResultActions';
@@ -22,7 +21,7 @@ export function CardScreen({ route }: SceneProps<'card'>) {
   const card = DECK.find((c) => c.id === cardId);
   const core = useCoreText(cardId);
   const spreads = useSpreadMeanings(cardId);
-  const pairs = pairsWith(cardId);
+  const { pairs } = core;
   if (!card) return <MainLayout title="" />;
 
   const retry = () => {

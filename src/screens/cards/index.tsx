@@ -1,11 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { Image, ScrollView, TextInput, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
+import { AppText, TextScaleContext } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
 import { MainLayout } from '../../components/MainLayout';
 import { RippleButton } from '../../components/RippleButton';
-import { SECONDARY_TEXT_COLOR } from '../../constants/theme';
+import { MD_FS, SECONDARY_TEXT_COLOR } from '../../constants/theme';
 import { DECK, type Card } from '../../data/deck';
 import { SUIT_GROUPS, prefetchCoreTexts, searchCards } from '../../data/library';
 import type { SceneProps } from '../../navigation/types';
@@ -24,9 +24,7 @@ function FaceTile({ card, onPress }: { card: Card; onPress: () => void }) {
       <View style={styles.frame}>
         <Image source={CARD_FACES[card.id]} style={styles.face} />
       </View>
-      <AppText style={styles.name} numberOfLines={2}>
-        {card.name}
-      </AppText>
+      <AppText style={styles.name}>{card.name}</AppText>
     </RippleButton>
   );
 }
@@ -34,6 +32,8 @@ function FaceTile({ card, onPress }: { card: Card; onPress: () => void }) {
 export function CardsScreen({ route, navigation }: SceneProps<'cards'>) {
   const [query, setQuery] = useState('');
   const [focused, setFocused] = useState(false);
+  // The field is no AppText: it follows the app's text size here.
+  const scale = useContext(TextScaleContext);
   const lock = useNavigationLock();
   const found = useMemo(() => new Set(searchCards(query)), [query]);
   const groups = SUIT_GROUPS.map((group) => ({
@@ -52,12 +52,12 @@ export function CardsScreen({ route, navigation }: SceneProps<'cards'>) {
       <View style={[styles.search, focused && styles.searchFocused]}>
         <Icon name="search" size="md" color={SECONDARY_TEXT_COLOR} />
         <TextInput
-          style={styles.input}
+          style={[styles.input, { fontSize: MD_FS * scale }]}
           value={query}
           onChangeText={setQuery}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          placeholder="Название или значение: дорога, дама пик"
+          placeholder="Название или значение"
           placeholderTextColor={SECONDARY_TEXT_COLOR}
           accessibilityLabel={SEARCH_LABEL}
           allowFontScaling={false}

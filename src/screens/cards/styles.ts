@@ -14,7 +14,7 @@ import {
 } from '../../constants/theme';
 import { lineHeight } from '../../utils/lineHeight';
 
-// Five tiles to a row on a 412-wide phone; the names under them take two lines at most.
+// Five tiles to a row on a 412-wide phone.
 const TILE_WIDTH = 72;
 
 export const styles = StyleSheet.create({

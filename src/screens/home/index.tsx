@@ -9,6 +9,7 @@ import { setStatistic } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { loadRatedFlag } from '../../store/rating';
 import { useNavigationLock } from '../../utils/useNavigationLock';
+import { DayTile } from './DayTile';
 import { DivinationListItem } from './DivinationListItem';
 import { interstitialStep, wireInterstitial } from './interstitial';
 import { SectionHeadline } from './SectionHeadline';
@@ -82,6 +83,7 @@ export function HomeScreen({ navigation }: SceneProps<'home'>) {
         sections={SECTIONS}
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
+        ListHeaderComponent={DayTile}
         renderSectionHeader={({ section }) => <SectionHeadline title={section.title} />}
         testID="home-list"
         stickySectionHeadersEnabled={false}

@@ -51,3 +51,48 @@ export const styles = StyleSheet.create({
     color: SECONDARY_TEXT_COLOR,
   },
 });
+
+export const dayStyles = StyleSheet.create({
+  dayTile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: MAIN_GAP / 2,
+    marginHorizontal: MAIN_GAP / 2,
+    paddingHorizontal: MAIN_GAP / 2,
+    paddingVertical: MAIN_GAP / 2,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'rgba(137, 203, 197, .5)',
+    backgroundColor: 'rgba(0, 0, 0, .35)',
+    overflow: 'hidden',
+  },
+  dayTilePending: {
+    height: 0,
+  },
+  dayFace: {
+    width: 55,
+    height: 77,
+    marginRight: MAIN_GAP / 2,
+  },
+  dayTexts: {
+    flex: 1,
+  },
+  dayHeading: {
+    fontSize: PRIMARY_FS,
+    lineHeight: lineHeight(PRIMARY_FS, PRIMARY_LH),
+    fontWeight: WEIGHT_FS_MEDIUM,
+    color: THEMED_TEXT_COLOR,
+  },
+  dayName: {
+    fontSize: MD_FS,
+    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    fontWeight: WEIGHT_FS_MEDIUM,
+    color: PRIMARY_TEXT_COLOR,
+  },
+  daySentence: {
+    marginTop: 2,
+    fontSize: PRIMARY_FS,
+    lineHeight: lineHeight(PRIMARY_FS, PRIMARY_LH),
+    color: SECONDARY_TEXT_COLOR,
+  },
+});

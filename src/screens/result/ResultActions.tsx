@@ -43,7 +43,13 @@ function TextButton({ icon, label, accessibilityLabel, onPress }: ButtonProps) {
 }
 
 /** Shares the reading as text; where the text only went to the clipboard, says so briefly. */
-export function ShareButton({ getText }: { getText: () => string }) {
+export function ShareButton({
+  getText,
+  accessibilityLabel = 'Поделиться гаданием',
+}: {
+  getText: () => string;
+  accessibilityLabel?: string;
+}) {
   const [copied, setCopied] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -62,7 +68,7 @@ export function ShareButton({ getText }: { getText: () => string }) {
       <TextButton
         icon="share"
         label="Поделиться"
-        accessibilityLabel="Поделиться гаданием"
+        accessibilityLabel={accessibilityLabel}
         onPress={share}
       />
       {/* The line is kept while empty: the note appearing must not push the next button. */}

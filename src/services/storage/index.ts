@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** The platform's key-value store of texts. */
-export const keyValueStore = {
-  read: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
-  write: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
+import type { KeyValueStore } from './types';
+
+export type { KeyValueStore } from './types';
+
+export const keyValueStore: KeyValueStore = {
+  read: (key) => AsyncStorage.getItem(key),
+  write: (key, value) => AsyncStorage.setItem(key, value),
+  // The app is this store's only writer on the phone.
+  watch: () => () => undefined,
 };

@@ -7,6 +7,7 @@ import {
 } from '../actions';
 import * as types from '../actionTypes';
 import { CONSENT_INITIAL, setConsent } from '../consent';
+import { DAY_INITIAL } from '../day';
 import { createStateStore } from '../index';
 import { JOURNAL_INITIAL } from '../journal';
 import { APPS_INITIAL, ROUTER_INITIAL, STATISTIC_INITIAL, rootReducer } from '../reducers';
@@ -43,12 +44,13 @@ describe('root reducer', () => {
       router: { prevScene: '', currentScene: '', currentParams: undefined, index: 0 },
       statistic: { rated: false, numberOfAction: 0 },
       consent: { canRequestAds: false, privacyOptionsRequired: false },
-      journal: { status: 'idle', readings: [], writable: true, removed: [] },
+      journal: { status: 'idle', readings: [], unsaved: [], removed: [] },
       settings: {
         status: 'idle',
         textScale: 'normal',
         reminder: { enabled: false, minutes: 9 * 60 },
       },
+      day: { salt: null, today: null },
     });
   });
 
@@ -132,6 +134,7 @@ describe('root reducer', () => {
       consent: CONSENT_INITIAL,
       journal: JOURNAL_INITIAL,
       settings: SETTINGS_INITIAL,
+      day: DAY_INITIAL,
     });
   });
 });

@@ -1,0 +1,55 @@
+import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { MainLayout } from '../../components/MainLayout';
+import { DAY_TEXTS } from '../../data/day/texts';
+import { DECK } from '../../data/deck';
+import type { SceneProps } from '../../navigation/types';
+import { selectDayCard } from '../../store/day';
+import { useAppSelector } from '../../store/hooks';
+import { CARD_FACES } from '../result/cardFaces';
+import { ShareButton } from '../result/ResultActions';
+import { buildDayShareText } from './shareText';
+import { FACE_RATIO, faceWidth, styles } from './styles';
+
+const NAMES = new Map(DECK.map((card) => [card.id, card.name]));
+
+/** A day's card: today's (following the date while open), or the day a journal entry names. */
+export function DayCardScreen({ route }: SceneProps<'dayCard'>) {
+  const { title, day: fixedDay } = route.params;
+  const today = useAppSelector((state) => state.day.today);
+  const card = useAppSelector((state) => selectDayCard(state, fixedDay));
+  const { width } = useWindowDimensions();
+  const day = fixedDay ?? today;
+  const faceW = faceWidth(width);
+
+  return (
+    <MainLayout title={title}>
+      <MainLayout.Gap>
+        {card && day !== null ? (
+          <ScrollView contentContainerStyle={styles.content} testID="day-page">
+            <View
+              style={styles.faceFrame}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={NAMES.get(card)}
+            >
+              <Image
+                source={CARD_FACES[card]}
+                style={{ width: faceW, height: faceW * FACE_RATIO }}
+              />
+            </View>
+            <AppText style={styles.name} accessibilityRole="header">
+              {NAMES.get(card)}
+            </AppText>
+            <AppText style={styles.text}>{DAY_TEXTS[card]}</AppText>
+            <ShareButton
+              accessibilityLabel="Поделиться картой дня"
+              getText={() => buildDayShareText(title, day, NAMES.get(card) ?? '', DAY_TEXTS[card])}
+            />
+          </ScrollView>
+        ) : null}
+      </MainLayout.Gap>
+    </MainLayout>
+  );
+}

@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+
+import {
+  LG_FS,
+  MAIN_GAP,
+  MD_FS,
+  PRIMARY_LH,
+  PRIMARY_TEXT_COLOR,
+  WEIGHT_FS_MEDIUM,
+} from '../../constants/theme';
+import { lineHeight } from '../../utils/lineHeight';
+
+export const FACE_RATIO = 77 / 55;
+// The browser keeps the app in a phone-wide column (AppRoot).
+const COLUMN_MAX = 480;
+const FACE_SHARE = 0.62;
+
+/** The large face's width for a window: a little over 60% of the app's width. */
+export const faceWidth = (windowWidth: number) =>
+  Math.round(Math.min(windowWidth, COLUMN_MAX) * FACE_SHARE);
+
+export const styles = StyleSheet.create({
+  content: {
+    alignItems: 'stretch',
+    paddingTop: MAIN_GAP,
+    paddingBottom: MAIN_GAP,
+  },
+  faceFrame: {
+    alignSelf: 'center',
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  name: {
+    marginTop: MAIN_GAP,
+    textAlign: 'center',
+    fontSize: LG_FS,
+    lineHeight: lineHeight(LG_FS, PRIMARY_LH),
+    fontWeight: WEIGHT_FS_MEDIUM,
+    color: PRIMARY_TEXT_COLOR,
+  },
+  text: {
+    marginTop: MAIN_GAP / 2,
+    marginBottom: MAIN_GAP,
+    fontSize: MD_FS,
+    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    color: PRIMARY_TEXT_COLOR,
+  },
+});

@@ -1,0 +1,69 @@
+import {
+  AndroidImportance,
+  addNotificationResponseReceivedListener,
+  cancelScheduledNotificationAsync,
+  clearLastNotificationResponse,
+  getLastNotificationResponse,
+  getPermissionsAsync,
+  type NotificationResponse,
+  requestPermissionsAsync,
+  SchedulableTriggerInputTypes,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+} from 'expo-notifications';
+
+import type { Reminders } from './types';
+
+export type { ReminderTime, Reminders } from './types';
+
+export const REMINDER_CHANNEL_ID = 'day-card';
+const REMINDER_ID = 'day-card-reminder';
+const OPENS = 'dayCard';
+export const REMINDER_TITLE = 'Карта дня';
+export const REMINDER_BODY = 'Ваша карта уже ждёт: загляните, что она советует.';
+
+// Android 13+ shows the permission dialog only once the app has a channel.
+const ensureChannel = () =>
+  setNotificationChannelAsync(REMINDER_CHANNEL_ID, {
+    name: REMINDER_TITLE,
+    importance: AndroidImportance.DEFAULT,
+  });
+
+const isReminder = (response: NotificationResponse) =>
+  response.notification.request.content.data?.opens === OPENS;
+
+export const reminders: Reminders = {
+  supported: true,
+  allow: async () => {
+    await ensureChannel();
+    if ((await getPermissionsAsync()).granted) return true;
+    return (await requestPermissionsAsync()).granted;
+  },
+  schedule: async ({ hour, minute }) => {
+    await ensureChannel();
+    await cancelScheduledNotificationAsync(REMINDER_ID);
+    await scheduleNotificationAsync({
+      identifier: REMINDER_ID,
+      content: { title: REMINDER_TITLE, body: REMINDER_BODY, data: { opens: OPENS } },
+      trigger: {
+        type: SchedulableTriggerInputTypes.DAILY,
+        hour,
+        minute,
+        channelId: REMINDER_CHANNEL_ID,
+      },
+    });
+  },
+  cancel: () => cancelScheduledNotificationAsync(REMINDER_ID),
+  onOpen: (listener) => {
+    const launched = getLastNotificationResponse();
+    if (launched && isReminder(launched)) {
+      // Once handled, a later start of the same process must not open the page again.
+      clearLastNotificationResponse();
+      listener();
+    }
+    const subscription = addNotificationResponseReceivedListener((response) => {
+      if (isReminder(response)) listener();
+    });
+    return () => subscription.remove();
+  },
+};

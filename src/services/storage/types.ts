@@ -1,0 +1,10 @@
+/** The platform's key-value store of texts. */
+export type KeyValueStore = {
+  readonly read: (key: string) => Promise<string | null>;
+  readonly write: (key: string, value: string) => Promise<void>;
+  /**
+   * Calls `onChange` when another writer (another tab of the browser) changes `key`. Returns the
+   * call that stops it.
+   */
+  readonly watch: (key: string, onChange: () => void) => () => void;
+};
