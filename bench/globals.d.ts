@@ -5,6 +5,8 @@ interface Window {
     icons: number | null;
     app: number | null;
     tagged: Element | null;
+    rowFrame: number | null;
+    tileFrame: number | null;
     done: Promise<boolean>;
   };
   __down?: number;

@@ -15,7 +15,7 @@ import { serveGzip } from './lib/serve.mjs';
 /** @typedef {import('playwright-core').CDPSession} CDPSession */
 /** @typedef {'desktop' | 'cpu4' | 'slow'} ConditionKey */
 /** @typedef {{ key: ConditionKey, label: string, cpu: number, network: typeof SLOW_NETWORK | null }} Condition */
-/** @typedef {{ app: number, row: number, icons: number, jsBeforeRow: number }} Load */
+/** @typedef {{ app: number, row: number, icons: number, tileAfterRow: number, jsBeforeRow: number }} Load */
 
 const require = createRequire(import.meta.url);
 /** @type {string} */
@@ -34,7 +34,7 @@ const SPREAD_18 = 'Для себя, для дома, чем сердце усп�
 const DECK = 'Нажмите для тасовки';
 // Pages the bench times as they land in the app; those still missing are named in the report.
 const MISSING_PAGES =
-  'opening a face in the result\'s card view, building "Что карты говорят вместе" for 18 cards, the day tile in the first row\'s frame';
+  'opening a face in the result\'s card view, building "Что карты говорят вместе" for 18 cards';
 
 // 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up: a weak phone connection.
 const SLOW_NETWORK = {
@@ -92,14 +92,24 @@ const probe = (text) => `
   // The frame is noted as it starts (rAF), apart from the row's own time: Element Timing entries
   // reach the observer late when the thread is busy, and must not delay this mark.
   let iconsFrame = null;
+  // The day tile above the first row: the frame that first holds its text, against the row's.
+  bench.rowFrame = null;
+  bench.tileFrame = wantsIcon ? null : 0;
   const watch = (now) => {
     const el = bench.tagged;
+    if (el && bench.rowFrame === null) bench.rowFrame = now;
+    if (bench.tileFrame === null) {
+      const tile = document.querySelector('[data-testid="day-tile"]');
+      if (tile && tile.textContent) bench.tileFrame = now;
+      // A tile that never shows must not hold the bench up.
+      else if (bench.rowFrame !== null && now - bench.rowFrame > 3000) bench.tileFrame = NaN;
+    }
     if (iconsFrame === null && el) {
       const row = el.closest('[role="button"]') ?? el.parentElement;
       if (!wantsIcon) iconsFrame = 0;
       else if (row && glyph.test(row.textContent) && iconFont()) iconsFrame = now;
     }
-    if (iconsFrame !== null && bench.row !== null && bench.app !== null && bench.app > 0) {
+    if (iconsFrame !== null && bench.row !== null && bench.app !== null && bench.app > 0 && bench.tileFrame !== null) {
       bench.icons = Math.max(bench.row, iconsFrame);
       watcher.disconnect();
       finish(true);
@@ -144,13 +154,20 @@ async function coldLoad(browser, url, text, condition) {
   await page.goto(url);
   await marked(cdp);
   const m = await page.evaluate(() => {
-    const { row, icons, app } = window.__bench ?? { row: null, icons: null, app: null };
+    const { row, icons, app, rowFrame, tileFrame } = window.__bench ?? {
+      row: null,
+      icons: null,
+      app: null,
+      rowFrame: null,
+      tileFrame: null,
+    };
     const scripts = /** @type {PerformanceResourceTiming[]} */ (
       performance.getEntriesByType('resource')
     ).filter((r) => /\.js(\?|$)/.test(r.name));
     const before = scripts.filter((r) => r.responseEnd <= (row ?? 0));
     return {
       app: app ?? NaN,
+      tileAfterRow: (tileFrame ?? NaN) - (rowFrame ?? NaN),
       row: row ?? NaN,
       icons: icons ?? NaN,
       jsBeforeRow: before.reduce((n, r) => n + r.transferSize, 0),
@@ -490,6 +507,8 @@ async function main() {
   const rowRuns = perRun('cpu4', (x, y) => x.row / y.row);
   const slowRuns = perRun('slow', (x, y) => x.row / y.row);
   const iconsFast = median(iconsRuns);
+  const tileLoads = loads.cpu4.app.map((m) => m.tileAfterRow);
+  const tileSame = tileLoads.filter((x) => x <= 0).length;
   const rowSlow = median(slowRuns);
   /** @param {number[]} xs */
   const each = (xs) => xs.map(ratio).join(', ');
@@ -580,6 +599,7 @@ ${kinds}
 | main-thread work, divination screen, 4× | ≤ 100 ms/s | ${ms(divWork)}/s | ${verdict(divWork <= 100)} |
 | main-thread work, under the result, 4× | < 5 ms/s | ${ms(resWork)}/s | ${verdict(resWork < 5)} |
 | the card library's first paint, 4× | ≤ 100 ms | ${ms(median(library))} | ${verdict(median(library) <= 100)} |
+| the day tile in the first row's frame, 4× | every load | ${tileSame} of ${tileLoads.length} loads ${tileSame < tileLoads.length ? `(otherwise later by ${spread(tileLoads.filter((x) => !(x <= 0)))})` : ''} | ${verdict(tileSame === tileLoads.length)} |
 ${
   b.androidBundle && b.androidAssets
     ? `| Android bundle | ≤ baseline + 500 KB = ${kb(b.androidBundle.limit)} | ${kb(b.androidBundle.value)} | ${verdict(b.androidBundle.value <= b.androidBundle.limit)} |

@@ -121,15 +121,16 @@ test('offline before the texts came: the result blames the connection, and "По
   await context.close();
 });
 
-test('a scenes chunk answered 200 but cut short: the page offers another try, which brings the result', async () => {
+test('a scenes chunk answered 200 but cut short: the page offers another try, which brings the scene', async () => {
   const { page, context, urls, serve } = await openWithTexts('cut', SCENES);
-  await drawOneCard(page);
+  await page.getByRole('button', { name: SPREAD }).click();
   await page.getByText('Страница не загрузилась.', { exact: true }).waitFor();
   await settled(page);
   await screenshot(page, 'scene-failed');
 
   serve('ok');
   await page.getByRole('button', { name: 'Повторить' }).click();
+  await page.getByRole('button', { name: 'Нажмите для тасовки' }).last().click();
   await page.getByText(MEANING).waitFor();
   assert.equal(new Set(urls).size, urls.length, `each try a new address: ${urls.join(', ')}`);
   await context.close();

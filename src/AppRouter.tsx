@@ -20,12 +20,12 @@ import {
   CardScreen,
   CardsScreen,
   DayCardScreen,
+  DivinationScreen,
   JournalScreen,
   ResultScreen,
   SettingsScreen,
   preloadScenesWhenIdle,
 } from './sceneScreens';
-import { DivinationScreen } from './screens/action';
 import { HomeScreen } from './screens/home';
 import { changeNavigator } from './store/actions';
 import { useAppDispatch, useAppSelector } from './store/hooks';

@@ -1,5 +1,6 @@
-// Every scene behind home but the divination screen, which the first tap opens.
+// Every scene behind home.
 export { AboutScreen } from './screens/about';
+export { DivinationScreen } from './screens/action';
 export { AppsScreen } from './screens/apps';
 export { CardScreen } from './screens/card';
 export { CardsScreen } from './screens/cards';
