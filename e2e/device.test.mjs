@@ -1,14 +1,12 @@
 // The browser as a phone would meet it: history and Back, the tab's title, a quick double tap, the
 // density of the art, touch targets and a desktop window.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import { browserSuite, screenshot, settled } from './harness.mjs';
+import { test } from './fixtures.mjs';
+import { screenshot, settled } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
-
-const suite = browserSuite();
 
 const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625 };
 const ROW = '3 карты, что есть, что будет';
@@ -16,13 +14,17 @@ const FIRST_ROW = 'Цыганский костер, что с вами было,
 const DECK = 'Нажмите для тасовки';
 const TABLE_TITLES = ['Главная', 'Гадать', 'Результат'];
 
-async function open(device = PHONE, path = '/') {
-  const context = await suite.browser.newContext({ ...device, locale: 'ru-RU' });
+/**
+ * @param {{ browser: import('playwright-core').Browser, site: import('./harness.mjs').Site }} fixtures
+ * @param {import('playwright-core').BrowserContextOptions} [device]
+ */
+async function open({ browser, site }, device = PHONE, path = '/') {
+  const context = await browser.newContext({ ...device, locale: 'ru-RU' });
   const page = await context.newPage();
   /** @type {Error[]} */
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.goto(suite.site.url + path);
+  await page.goto(site.url + path);
   await page.getByText('Цыганские гадания').waitFor();
   return { context, page, errors };
 }
@@ -30,8 +32,11 @@ async function open(device = PHONE, path = '/') {
 /** @param {Page} page */
 const pathOf = (page) => new URL(page.url()).pathname;
 
-test('each scene is a history entry: Back pops one, a reload on a deeper address opens home', async () => {
-  const { page, context, errors } = await open();
+test('each scene is a history entry: Back pops one, a reload on a deeper address opens home', async ({
+  browser,
+  site,
+}) => {
+  const { page, context, errors } = await open({ browser, site });
   const titles = [await page.title()];
   assert.equal(titles[0], 'Меню — Lumenvarta');
 
@@ -55,7 +60,7 @@ test('each scene is a history entry: Back pops one, a reload on a deeper address
   await page.getByText(DECK).waitFor({ state: 'detached' });
   await page.getByText('Цыганские гадания').waitFor();
   assert.equal(pathOf(page), '/');
-  assert.ok(page.url().startsWith(suite.site.url), 'Back stayed in the app');
+  assert.ok(page.url().startsWith(site.url), 'Back stayed in the app');
 
   // The menu's side page is an entry too, and closing it is a step back.
   await page.getByRole('button', { name: 'Ещё' }).click();
@@ -72,7 +77,7 @@ test('each scene is a history entry: Back pops one, a reload on a deeper address
       assert.ok(!title.includes(hidden), `${title} shows ${hidden}`);
   }
 
-  await page.goto(`${suite.site.url}/action/result`);
+  await page.goto(`${site.url}/action/result`);
   await page.getByText('Цыганские гадания').waitFor();
   assert.equal(await page.getByText(DECK).count(), 0);
   await page.waitForFunction(() => location.pathname === '/');
@@ -80,9 +85,12 @@ test('each scene is a history entry: Back pops one, a reload on a deeper address
   await context.close();
 });
 
-test('a quick double tap on a row opens the divination and draws nothing', async () => {
+test('a quick double tap on a row opens the divination and draws nothing', async ({
+  browser,
+  site,
+}) => {
   for (const gap of [0, 120, 250]) {
-    const { page, context, errors } = await open();
+    const { page, context, errors } = await open({ browser, site });
     // The first row stands where the deck of the opened screen will stand.
     const box = await page.getByRole('button', { name: FIRST_ROW }).boundingBox();
     assert.ok(box);
@@ -107,8 +115,11 @@ test('a quick double tap on a row opens the divination and draws nothing', async
   }
 });
 
-test('at a 2.625 pixel ratio the art comes in a density file that fits', async () => {
-  const { page, context, errors } = await open();
+test('at a 2.625 pixel ratio the art comes in a density file that fits', async ({
+  browser,
+  site,
+}) => {
+  const { page, context, errors } = await open({ browser, site });
   /** @param {Locator} locator */
   const drawn = (locator) =>
     locator.evaluateAll((els) =>
@@ -176,8 +187,8 @@ test('at a 2.625 pixel ratio the art comes in a density file that fits', async (
   await context.close();
 });
 
-test('each card face is one node for a screen reader, named once', async () => {
-  const { page, context } = await open();
+test('each card face is one node for a screen reader, named once', async ({ browser, site }) => {
+  const { page, context } = await open({ browser, site });
   await page.getByRole('button', { name: ROW }).click();
   await page.getByRole('button', { name: DECK }).last().click();
   await page.getByRole('heading', { name: 'Что есть теперь:' }).waitFor();
@@ -188,8 +199,8 @@ test('each card face is one node for a screen reader, named once', async () => {
   await context.close();
 });
 
-test('"Нет, спасибо" is a target of at least 48 × 48', async () => {
-  const { page, context } = await open();
+test('"Нет, спасибо" is a target of at least 48 × 48', async ({ browser, site }) => {
+  const { page, context } = await open({ browser, site });
   for (let i = 0; i < 5; i++) {
     await page.getByRole('button', { name: ROW }).click();
     await page.getByRole('button', { name: DECK }).last().click();
@@ -212,11 +223,17 @@ test('"Нет, спасибо" is a target of at least 48 × 48', async () => {
   await context.close();
 });
 
-test('on a desktop window the app keeps a phone-wide column in the middle', async () => {
-  const { page, context } = await open({
-    viewport: { width: 1280, height: 800 },
-    deviceScaleFactor: 1,
-  });
+test('on a desktop window the app keeps a phone-wide column in the middle', async ({
+  browser,
+  site,
+}) => {
+  const { page, context } = await open(
+    { browser, site },
+    {
+      viewport: { width: 1280, height: 800 },
+      deviceScaleFactor: 1,
+    },
+  );
   const header = await page.getByText('Меню', { exact: true }).locator('..').boundingBox();
   assert.ok(header);
   assert.ok(header.width <= 480, JSON.stringify(header));
@@ -225,8 +242,8 @@ test('on a desktop window the app keeps a phone-wide column in the middle', asyn
   await context.close();
 });
 
-test('screens at a phone size', async () => {
-  const { page, context } = await open();
+test('screens at a phone size', async ({ browser, site }) => {
+  const { page, context } = await open({ browser, site });
   await screenshot(page, 'device-home');
   await page.getByRole('button', { name: 'Ещё' }).click();
   await page.getByRole('button', { name: 'О приложении' }).waitFor();

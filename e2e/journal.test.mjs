@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import { ANDROID_PHONE, browserSuite, openApp, screenshot, settled } from './harness.mjs';
+import { test } from './fixtures.mjs';
+import { ANDROID_PHONE, openApp, screenshot, settled } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
-
-const suite = browserSuite();
 
 const FACE = /^(6|7|8|9|10|Валет|Дама|Король|Туз) (червы|бубен|треф|пик)$/;
 const ROW = /^(.+), (\d{1,2} [а-я]+( \d{4})?, \d\d:\d\d)$/;
@@ -79,8 +77,11 @@ const journalRows = async (page) =>
     )
   ).filter((label) => ROW.test(label));
 
-test('two readings survive a reload, newest first; one reopens as drawn and is shared', async () => {
-  const { page, context, errors } = await openApp(suite.browser, suite.site.url, {
+test('two readings survive a reload, newest first; one reopens as drawn and is shared', async ({
+  browser,
+  site,
+}) => {
+  const { page, context, errors } = await openApp(browser, site.url, {
     device: ANDROID_PHONE,
     clipboard: true,
   });
@@ -135,8 +136,11 @@ test('two readings survive a reload, newest first; one reopens as drawn and is s
   await context.close();
 });
 
-test('a reading is deleted only after its confirmation, in the app’s own dialog', async () => {
-  const { page, context, errors } = await openApp(suite.browser, suite.site.url, {
+test('a reading is deleted only after its confirmation, in the app’s own dialog', async ({
+  browser,
+  site,
+}) => {
+  const { page, context, errors } = await openApp(browser, site.url, {
     device: ANDROID_PHONE,
     clipboard: true,
   });

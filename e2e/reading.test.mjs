@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import { browserSuite, openApp, screenshot, settled } from './harness.mjs';
-
-const suite = browserSuite();
+import { test } from './fixtures.mjs';
+import { openApp, screenshot, settled } from './harness.mjs';
 
 /**
  * @param {import('playwright-core').Page} page
@@ -23,8 +21,11 @@ const allFacesDecoded = (page, count) =>
     );
   }, count);
 
-test('a whole reading of "Цыганский костер", and back home with "menu"', async () => {
-  const { page, context, errors } = await openApp(suite.browser, suite.site.url);
+test('a whole reading of "Цыганский костер", and back home with "menu"', async ({
+  browser,
+  site,
+}) => {
+  const { page, context, errors } = await openApp(browser, site.url);
 
   await page.getByRole('button', { name: 'Цыганский костер, что с вами было, будет' }).click();
   await page.getByText('Нажмите для тасовки').waitFor();
@@ -57,8 +58,8 @@ test('a whole reading of "Цыганский костер", and back home with "
   await context.close();
 });
 
-test('an 18-card result shows all its faces, wrapped', async () => {
-  const { page, context, errors } = await openApp(suite.browser, suite.site.url);
+test('an 18-card result shows all its faces, wrapped', async ({ browser, site }) => {
+  const { page, context, errors } = await openApp(browser, site.url);
   await page.getByRole('button', { name: 'Бабушка гадалка, деревенское' }).click();
   await page.getByRole('button', { name: 'Нажмите для тасовки' }).last().click();
   await allFacesDecoded(page, 18);

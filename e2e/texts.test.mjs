@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { test } from 'node:test';
 
-import { ANDROID_PHONE, DIST, browserSuite, screenshot, settled } from './harness.mjs';
+import { test } from './fixtures.mjs';
+import { ANDROID_PHONE, DIST, screenshot, settled } from './harness.mjs';
 
-const suite = browserSuite();
+/** @typedef {import('playwright-core').Browser} Browser */
 
 // The texts are a chunk of their own, fetched once home is idle; a retry asks under a new address.
 const TEXTS = /\/_expo\/static\/js\/web\/all-[^/]*\.js(\?.*)?$/;
@@ -22,10 +22,11 @@ const MEANING = /^(6|7|8|9|10|Валет|Дама|Король|Туз) (черв
 /**
  * The app on a phone-sized page whose host answers the texts' chunk (or another) as `mode` says;
  * `serve(mode)` changes later answers (the host mended), and `urls` lists what the page asked for.
+ * @param {{ browser: Browser, site: { url: string } }} where
  * @param {Mode} mode
  */
-async function openWithTexts(mode, chunkPattern = TEXTS) {
-  const context = await suite.browser.newContext({ ...ANDROID_PHONE, locale: 'ru-RU' });
+async function openWithTexts({ browser, site }, mode, chunkPattern = TEXTS) {
+  const context = await browser.newContext({ ...ANDROID_PHONE, locale: 'ru-RU' });
   /** @type {string[]} */
   const urls = [];
   let current = mode;
@@ -44,7 +45,7 @@ async function openWithTexts(mode, chunkPattern = TEXTS) {
     }[answer];
     return route.fulfill({ status: 200, contentType: 'text/javascript', body });
   });
-  await page.goto(suite.site.url);
+  await page.goto(site.url);
   return { context, page, urls, serve: (/** @type {Mode} */ next) => (current = next) };
 }
 
@@ -67,8 +68,11 @@ for (const [mode, what] of /** @type {const} */ ([
   ['empty', 'empty'],
   ['html', "the host's page"],
 ])) {
-  test(`a texts chunk answered 200 but ${what}: "Повторить" fetches it again, from the mended host`, async () => {
-    const { page, context, urls, serve } = await openWithTexts(mode);
+  test(`a texts chunk answered 200 but ${what}: "Повторить" fetches it again, from the mended host`, async ({
+    browser,
+    site,
+  }) => {
+    const { page, context, urls, serve } = await openWithTexts({ browser, site }, mode);
     await drawOneCard(page);
     await page.getByText(FAILED, { exact: true }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Поделиться гаданием' }).count(), 0);
@@ -85,8 +89,11 @@ for (const [mode, what] of /** @type {const} */ ([
   });
 }
 
-test('a chunk that does not come: progress, then "Повторить" after 15 s, which fetches again', async () => {
-  const { page, context, urls, serve } = await openWithTexts('hang');
+test('a chunk that does not come: progress, then "Повторить" after 15 s, which fetches again', async ({
+  browser,
+  site,
+}) => {
+  const { page, context, urls, serve } = await openWithTexts({ browser, site }, 'hang');
   await drawOneCard(page);
   await page.getByText(LOADING).waitFor();
   const shown = Date.now();
@@ -105,8 +112,11 @@ test('a chunk that does not come: progress, then "Повторить" after 15 s
   await context.close();
 });
 
-test('offline before the texts came: the result blames the connection, and "Повторить" brings them', async () => {
-  const { page, context, serve } = await openWithTexts('abort');
+test('offline before the texts came: the result blames the connection, and "Повторить" brings them', async ({
+  browser,
+  site,
+}) => {
+  const { page, context, serve } = await openWithTexts({ browser, site }, 'abort');
   await page.waitForResponse(SCENES);
   await context.setOffline(true);
   await drawOneCard(page);
@@ -121,8 +131,11 @@ test('offline before the texts came: the result blames the connection, and "По
   await context.close();
 });
 
-test('a scenes chunk answered 200 but cut short: the page offers another try, which brings the scene', async () => {
-  const { page, context, urls, serve } = await openWithTexts('cut', SCENES);
+test('a scenes chunk answered 200 but cut short: the page offers another try, which brings the scene', async ({
+  browser,
+  site,
+}) => {
+  const { page, context, urls, serve } = await openWithTexts({ browser, site }, 'cut', SCENES);
   await page.getByRole('button', { name: SPREAD }).click();
   await page.getByText('Страница не загрузилась.', { exact: true }).waitFor();
   await settled(page);

@@ -11,6 +11,7 @@ import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { TextScaleContext } from './components/AppText';
+import { SECONDARY_FILL_COLOR } from './constants/theme';
 import { DECK } from './data/deck';
 import type { SceneKey, SceneParams } from './navigation/types';
 import { SCENES, isSceneKey } from './scenes';
@@ -94,7 +95,7 @@ const DOCUMENT_TITLE: DocumentTitleOptions = {
   formatter: (_options, route) => documentTitle(route),
 };
 
-const THEME = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000000' } };
+const THEME = { ...DarkTheme, colors: { ...DarkTheme.colors, background: SECONDARY_FILL_COLOR } };
 
 export function AppRouter() {
   const dispatch = useAppDispatch();
