@@ -24,13 +24,26 @@ function freshPort(loadAll?: Loader['loadAll']): Port {
 }
 
 describe('the notations load port', () => {
-  it('on Android, reads every notation from the compressed asset, exactly as written', async () => {
-    const { getNotation, loadNotation } = freshPort();
-    expect(getNotation('situacii_zhizni')).toBeUndefined();
-    await expect(loadNotation('gadalka')).resolves.toEqual(record().gadalka);
-    for (const [id, notation] of Object.entries(record()))
-      expect(getNotation(id)).toEqual(notation);
-  });
+  it.each([
+    ['with', TextDecoder],
+    ['without', undefined],
+  ])(
+    'on Android, reads every notation from the compressed asset, exactly as written, %s a TextDecoder',
+    async (_, decoder) => {
+      const kept = globalThis.TextDecoder;
+      globalThis.TextDecoder = decoder as typeof TextDecoder;
+      try {
+        const { getNotation, loadNotation } = freshPort();
+        expect(getNotation('situacii_zhizni')).toBeUndefined();
+        await expect(loadNotation('gadalka')).resolves.toEqual(record().gadalka);
+        for (const [id, notation] of Object.entries(record())) {
+          expect(getNotation(id)).toEqual(notation);
+        }
+      } finally {
+        globalThis.TextDecoder = kept;
+      }
+    },
+  );
 
   it('resolves an unknown spread to undefined', async () => {
     const { loadNotation, getNotation } = freshPort();

@@ -8,7 +8,8 @@ type NotationRecord = Readonly<Record<string, Notation>>;
 export const LENGTH_BYTES = 4;
 
 function decodeUtf8(bytes: Uint8Array): string {
-  // Hermes has no TextDecoder; the texts are mostly two-byte Cyrillic.
+  if (typeof TextDecoder === 'function') return new TextDecoder().decode(bytes);
+  // Where the engine has no TextDecoder; the texts are mostly two-byte Cyrillic.
   const parts: string[] = [];
   let units: number[] = [];
   for (let i = 0; i < bytes.length; ) {
