@@ -69,6 +69,11 @@ test('each scene is a history entry: Back pops one, a reload on a deeper address
   assert.equal(pathOf(page), '/about');
   titles.push(await page.title());
   assert.equal(titles.at(-1), 'О приложении — Lumenvarta');
+  // The browser build carries the app config's version, as a phone's build does.
+  const version = page.getByText('Версия 1.0.0', { exact: true });
+  await version.scrollIntoViewIfNeeded();
+  await settled(page);
+  await screenshot(page, 'device-about-end');
   await page.goBack();
   await page.getByText('Приветствуем! Спасибо, что выбрали нас.').waitFor({ state: 'detached' });
 
@@ -81,6 +86,39 @@ test('each scene is a history entry: Back pops one, a reload on a deeper address
   await page.getByText('Цыганские гадания').waitFor();
   assert.equal(await page.getByText(DECK).count(), 0);
   await page.waitForFunction(() => location.pathname === '/');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('after a reload on a deep address, Back and Forward keep the address and the screen in step', async ({
+  browser,
+  site,
+}) => {
+  const { page, context, errors } = await open({ browser, site });
+  await page.getByRole('button', { name: ROW }).click();
+  await page.getByRole('button', { name: DECK }).last().click();
+  await page.getByRole('heading', { name: 'Что есть теперь:' }).waitFor();
+  assert.equal(pathOf(page), '/action/result');
+
+  await page.reload();
+  await page.getByText('Цыганские гадания').waitFor();
+  await page.waitForFunction(() => location.pathname === '/');
+  // The entries from before the reload lost their scenes with it: each shows home, as `/`.
+  for (const step of ['back', 'back', 'forward', 'forward']) {
+    await (step === 'back' ? page.goBack() : page.goForward());
+    await page.waitForFunction(() => location.pathname === '/');
+    await page.getByText('Цыганские гадания').waitFor();
+    assert.equal(await page.getByText(DECK).count(), 0, step);
+    assert.equal(await page.title(), 'Меню — Lumenvarta');
+  }
+
+  // And the stack goes on as usual from there.
+  await page.getByRole('button', { name: ROW }).click();
+  await page.getByText(DECK).waitFor();
+  assert.equal(pathOf(page), '/action');
+  await page.goBack();
+  await page.getByText(DECK).waitFor({ state: 'detached' });
+  assert.equal(pathOf(page), '/');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -169,3 +169,92 @@ test('a reading is deleted only after its confirmation, in the app’s own dialo
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/**
+ * Draws on the divination screen of `row` and waits for the result's faces; stays on the result.
+ * @param {Page} page
+ * @param {string} row
+ * @param {number} count
+ */
+async function drawAndStay(page, row, count) {
+  await page.getByRole('button', { name: row }).click();
+  await page.getByRole('button', { name: 'Нажмите для тасовки' }).last().click();
+  return facesShown(page, count);
+}
+
+/** @param {Page} page */
+const storedReadings = (page) =>
+  page.evaluate(
+    () =>
+      /** @type {{ readings: { key: string, cards: string[] }[] }} */ (
+        JSON.parse(localStorage.getItem('journal') ?? '{"readings":[]}')
+      ).readings,
+  );
+
+test('browser Back and Forward over a result keep its reading once', async ({ browser, site }) => {
+  const { page, context, errors } = await openApp(browser, site.url, {
+    device: ANDROID_PHONE,
+  });
+  const faces = await drawAndStay(page, '3 карты, что есть, что будет', 3);
+  for (let round = 0; round < 2; round += 1) {
+    await page.goBack();
+    await page.getByRole('button', { name: 'Нажмите для тасовки' }).last().waitFor();
+    await page.goForward();
+    assert.deepEqual(await facesShown(page, 3), faces);
+  }
+  const stored = await storedReadings(page);
+  assert.equal(stored.length, 1);
+
+  await page.getByRole('button', { name: 'Меню' }).last().click();
+  await openJournal(page);
+  assert.equal((await journalRows(page)).length, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('two tabs drawing in turn (A, B, A) leave three readings, each tab listing all', async ({
+  browser,
+  site,
+}) => {
+  const {
+    page: a,
+    context,
+    errors,
+  } = await openApp(browser, site.url, {
+    device: ANDROID_PHONE,
+  });
+  const b = await context.newPage();
+  b.on('pageerror', (error) => errors.push(error));
+  await b.goto(site.url);
+  // Both tabs have read the (empty) journal before either draws.
+  for (const tab of [a, b]) {
+    await tab.getByRole('button', { name: 'Ещё' }).last().click();
+    await tab.getByRole('button', { name: 'Мои гадания' }).click();
+    await tab.getByText('Гаданий пока нет', { exact: false }).waitFor();
+    await tab.getByRole('button', { name: 'Закрыть' }).last().click();
+    await tab.getByText('Цыганские гадания').waitFor();
+  }
+
+  await draw(a, '3 карты, что есть, что будет', 3);
+  await draw(b, 'Цыганочка, цыганский расклад', 4);
+  await draw(a, '3 карты, что есть, что будет', 3);
+  assert.equal((await storedReadings(a)).length, 3);
+
+  // Tab B follows A's last write without a reload.
+  await openJournal(b);
+  await b.waitForFunction(
+    (source) =>
+      [...document.querySelectorAll('[role="button"][aria-label]')].filter((el) =>
+        new RegExp(source).test(el.getAttribute('aria-label') ?? ''),
+      ).length === 3,
+    ROW.source,
+  );
+  assert.deepEqual(
+    (await journalRows(b)).map((label) => label.match(ROW)?.[1]),
+    ['3 карты', 'Цыганочка', '3 карты'],
+  );
+  await settled(b);
+  await screenshot(b, 'journal-two-tabs');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

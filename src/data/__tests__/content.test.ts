@@ -553,6 +553,12 @@ describe('readings that hold under every heading of their spread', () => {
       /вы этого стоите|карты при себе|поворотн\p{L}* точк|с крепкой головой|беда эта проходящ|в дальний ящик|в запасе второй план|ваш начальник|опаснее самой болезни|из верных уст/iu,
       'Держи свои карты при себе и обещаний сгоряча не давай.',
     ],
+    [
+      'liken a card to the figure on its own face (the reader sees the card named just before)',
+      spreads.map((s) => s.id),
+      /(?<!\p{L})(?:дам|корол|вал[её]т|вальт)\p{L}* червей(?!\p{L})|(?<!\p{L})с (?:этой|бубновой|червонной|трефовой|пиковой) карты(?!\p{L})/iu,
+      'Нежность и доброта, как у светловолосой дамы червей.',
+    ],
   ])('never %s', (_, ids, pattern, planted) => {
     expect(pattern.test(planted)).toBe(true);
     expect(
