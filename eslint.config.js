@@ -58,6 +58,7 @@ const RESTRICTED = {
           'react-native-google-mobile-ads/*',
           '@react-native-firebase/*',
           '@react-native-async-storage/async-storage',
+          'expo-haptics',
         ],
         message: 'Vendor SDKs are reached through their port in src/services.',
       },

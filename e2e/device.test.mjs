@@ -204,11 +204,12 @@ test('at a 2.625 pixel ratio the art comes in a density file that fits', async (
 
   // The click waits until the deck answers: it is aria-disabled while its screen comes in.
   await page.getByRole('button', { name: DECK }).last().click();
-  const frames = page.locator('[role="img"][aria-label]');
+  // Each face is a button that opens it: "Туз пик, третья карта: открыть".
+  const frames = page.locator('[role="button"][aria-label$=": открыть"]');
   await page.waitForFunction(() => {
-    const imgs = [...document.querySelectorAll('[role="img"][aria-label] img')].filter((img) =>
-      /result\/images\/_/.test(img.getAttribute('src') ?? ''),
-    );
+    const imgs = [
+      ...document.querySelectorAll('[role="button"][aria-label$=": открыть"] img'),
+    ].filter((img) => /result\/images\/_/.test(img.getAttribute('src') ?? ''));
     return (
       imgs.length === 18 &&
       imgs.every((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0)
@@ -231,7 +232,8 @@ test('each card face is one node for a screen reader, named once', async ({ brow
   await page.getByRole('button', { name: DECK }).last().click();
   await page.getByRole('heading', { name: 'Что есть теперь:' }).waitFor();
   const snapshot = await page.locator('body').ariaSnapshot();
-  const named = [...snapshot.matchAll(/img "([^"]+)"/g)].map((m) => m[1]);
+  // Each face is a button that opens it: "Дама пик, первая карта: открыть".
+  const named = [...snapshot.matchAll(/button "([^"]+: открыть)"/g)].map((m) => m[1]);
   assert.equal(named.length, 3, snapshot);
   assert.equal(new Set(named).size, 3);
   await context.close();

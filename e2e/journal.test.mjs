@@ -9,13 +9,14 @@ const FACE = /^(6|7|8|9|10|Валет|Дама|Король|Туз) (червы|
 const ROW = /^(.+), (\d{1,2} [а-я]+( \d{4})?, \d\d:\d\d)$/;
 
 /** @param {Page} page */
+// Each face is a button that opens it, named "Туз пик, третья карта: открыть".
 const faceLabels = (page) =>
   page.$$eval(
-    '[role="img"][aria-label]',
+    '[role="button"][aria-label$=": открыть"]',
     (els, source) =>
       els
         .filter((el) => el.getBoundingClientRect().width > 0)
-        .map((el) => el.getAttribute('aria-label') ?? '')
+        .map((el) => (el.getAttribute('aria-label') ?? '').split(',')[0] ?? '')
         .filter((label) => new RegExp(source).test(label)),
     FACE.source,
   );
@@ -27,10 +28,12 @@ const faceLabels = (page) =>
 async function facesShown(page, count) {
   await page.waitForFunction(
     ({ n, source }) => {
-      const faces = [...document.querySelectorAll('[role="img"][aria-label]')].filter(
+      const faces = [
+        ...document.querySelectorAll('[role="button"][aria-label$=": открыть"]'),
+      ].filter(
         (el) =>
           el.getBoundingClientRect().width > 0 &&
-          new RegExp(source).test(el.getAttribute('aria-label') ?? ''),
+          new RegExp(source).test((el.getAttribute('aria-label') ?? '').split(',')[0] ?? ''),
       );
       return faces.length === n && faces.every((el) => el.querySelector('img')?.complete);
     },
@@ -255,6 +258,91 @@ test('two tabs drawing in turn (A, B, A) leave three readings, each tab listing 
   );
   await settled(b);
   await screenshot(b, 'journal-two-tabs');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/**
+ * Opens the app with `value` stored as the journal, as a launch after an earlier run would find it.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {string} value
+ */
+async function launchWithJournal(browser, url, value) {
+  const opened = await openApp(browser, url, { device: ANDROID_PHONE });
+  /** @type {string[]} */
+  const logs = [];
+  opened.page.on('console', (message) => {
+    if (message.type() === 'log') logs.push(message.text());
+  });
+  await opened.page.evaluate((text) => localStorage.setItem('journal', text), value);
+  await opened.page.reload();
+  await opened.page.getByText('Цыганские гадания').waitFor();
+  return { ...opened, logs };
+}
+
+/** @param {Page} page */
+const asideCopies = (page) =>
+  page.evaluate(() =>
+    /** @type {{ aside: { value: string, length: number }[] }} */ (
+      JSON.parse(localStorage.getItem('journal.unreadable') ?? '{"aside":[]}')
+    ).aside.map((copy) => ({ kept: copy.value.length, length: copy.length })),
+  );
+
+test('one bad row among 99 good ones goes aside alone; the 99 stay listed', async ({
+  browser,
+  site,
+}) => {
+  const good = Array.from({ length: 99 }, (_, n) => ({
+    key: `r${n}`,
+    spread: 'rmoviavnae',
+    cards: ['_ace_hearts'],
+    at: Date.UTC(2026, 11, 1, 12) - n * 3_600_000,
+  }));
+  const bad = { key: 'bad', spread: 'rmoviavnae', cards: ['_ace_hearts'], at: 'вчера' };
+  const { page, context, errors } = await launchWithJournal(
+    browser,
+    site.url,
+    JSON.stringify({ v: 1, readings: [...good.slice(0, 50), bad, ...good.slice(50)] }),
+  );
+  await openJournal(page);
+  assert.ok((await journalRows(page)).length > 0);
+  assert.equal(await page.getByText('Гаданий пока нет', { exact: false }).count(), 0);
+  await page.waitForFunction(
+    () => JSON.parse(localStorage.getItem('journal') ?? '{}').readings?.length === 99,
+  );
+  assert.deepEqual(await asideCopies(page), [
+    { kept: JSON.stringify(bad).length, length: JSON.stringify(bad).length },
+  ]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a 3,000,001-character bad value keeps its first part aside, and the journal goes on', async ({
+  browser,
+  site,
+}) => {
+  const huge = `{"v":1,"readings":[${'9'.repeat(2_999_982)}`;
+  assert.equal(huge.length, 3_000_001);
+  const { page, context, errors, logs } = await launchWithJournal(browser, site.url, huge);
+  await draw(page, '3 карты, что есть, что будет', 3);
+  await openJournal(page);
+  assert.equal((await journalRows(page)).length, 1);
+  const [copy] = await asideCopies(page);
+  assert.equal(copy?.length, 3_000_001);
+  assert.ok(copy && copy.kept > 0 && copy.kept < copy.length);
+  assert.deepEqual(
+    logs.filter((line) => line.startsWith('Journal')),
+    [
+      `Journal could not be read; its first ${copy?.kept} of 3000001 characters kept under "journal.unreadable"`,
+    ],
+  );
+
+  // The next launch reads the new journal, and keeps nothing more aside.
+  await page.reload();
+  await openJournal(page);
+  assert.equal((await journalRows(page)).length, 1);
+  assert.equal((await asideCopies(page)).length, 1);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -9,8 +9,9 @@ import { openApp, screenshot, settled } from './harness.mjs';
  */
 const allFacesDecoded = (page, count) =>
   page.waitForFunction((n) => {
-    const faces = [...document.querySelectorAll('[role="img"]')].filter((el) =>
-      /^(6|7|8|9|10|Валет|Дама|Король|Туз) /.test(el.getAttribute('aria-label') ?? ''),
+    // Each face is a button that opens it: "Туз пик, третья карта: открыть".
+    const faces = [...document.querySelectorAll('[role="button"]')].filter((el) =>
+      /^(6|7|8|9|10|Валет|Дама|Король|Туз) .*: открыть$/.test(el.getAttribute('aria-label') ?? ''),
     );
     return (
       faces.length === n &&
@@ -63,7 +64,7 @@ test('an 18-card result shows all its faces, wrapped', async ({ browser, site })
   await page.getByRole('button', { name: 'Бабушка гадалка, деревенское' }).click();
   await page.getByRole('button', { name: 'Нажмите для тасовки' }).last().click();
   await allFacesDecoded(page, 18);
-  const tops = await page.$$eval('[role="img"]', (els) => [
+  const tops = await page.$$eval('[role="button"][aria-label$=": открыть"]', (els) => [
     ...new Set(
       els
         .filter((e) => e.getAttribute('aria-label'))

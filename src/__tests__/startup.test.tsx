@@ -9,7 +9,11 @@ import type { StateStore } from '../store';
 
 // The real adapter over the library; the start-up's own pieces (store, screens) are the app's.
 jest.unmock('../services/ads');
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+// The haptics library looks its native module up through expo: there is none here.
+jest.mock('expo', () => ({
+  registerRootComponent: jest.fn(),
+  requireOptionalNativeModule: () => null,
+}));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),

@@ -20,7 +20,7 @@ export const REMINDER_CHANNEL_ID = 'day-card';
 const REMINDER_ID = 'day-card-reminder';
 const OPENS = 'dayCard';
 export const REMINDER_TITLE = 'Карта дня';
-export const REMINDER_BODY = 'Ваша карта уже ждёт: загляните, что она советует.';
+export const REMINDER_BODY = 'Ваша карта уже ждёт: откройте и узнайте, что она советует.';
 
 // Android 13+ shows the permission dialog only once the app has a channel.
 const ensureChannel = () =>

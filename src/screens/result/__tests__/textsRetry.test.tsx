@@ -88,7 +88,7 @@ describe('the texts of a result', () => {
     openResult();
 
     expect(screen().getByText(LOADING)).toBeTruthy();
-    expect(screen().getAllByRole('image')).toHaveLength(4);
+    expect(screen().getAllByRole('button', { name: /карта: открыть$/ })).toHaveLength(4);
     expect(share()).toBeNull();
 
     await release();
