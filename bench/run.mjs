@@ -226,12 +226,14 @@ async function workPerSecond(page, cdp) {
 const painted = (page, test) =>
   page.evaluate(
     (src) =>
-      new Promise((resolve) => {
+      new Promise((resolve, reject) => {
         const ok = new Function(`return (${src})()`);
-        const tick = () =>
-          ok()
-            ? requestAnimationFrame(() => resolve(performance.now()))
-            : requestAnimationFrame(tick);
+        const until = performance.now() + 30_000;
+        const tick = () => {
+          if (ok()) requestAnimationFrame(() => resolve(performance.now()));
+          else if (performance.now() > until) reject(new Error(`not painted: ${src}`));
+          else requestAnimationFrame(tick);
+        };
         tick();
       }),
     test.toString(),
@@ -484,7 +486,10 @@ async function main() {
   }
   /** @type {number[]} */
   const library = [];
-  for (let i = 0; i < SESSIONS; i++) library.push(await librarySession(browser, app.url));
+  for (let i = 0; i < SESSIONS; i++) {
+    library.push(await librarySession(browser, app.url));
+    console.log(`library ${i + 1}/${SESSIONS}: ${ms(library.at(-1) ?? NaN)}`);
+  }
   const lcp = {
     app: await lcpElement(browser, app.url, FIRST_ROW),
     baseline: await lcpElement(browser, base.url, BASELINE_TEXT),
