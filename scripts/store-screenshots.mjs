@@ -143,6 +143,10 @@ try {
   await tap('Цыганский костер, что с вами было, будет');
   await tap('Нажмите для тасовки');
   await page.getByRole('button', { name: 'Поделиться гаданием' }).last().waitFor();
+  const together = page.getByRole('heading', { name: 'Что карты говорят вместе' }).last();
+  await together.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await shoot('together');
+
   await tap('Меню');
   await openMenuEntry('Мои гадания');
   await page

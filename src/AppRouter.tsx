@@ -29,10 +29,10 @@ import {
   preloadScenesWhenIdle,
 } from './sceneScreens';
 import { HomeScreen } from './screens/home';
-import { changeNavigator } from './store/actions';
 import { useAppDispatch, useAppSelector } from './store/hooks';
+import { changeNavigator } from './store/router';
+import type { RouterState } from './store/router';
 import { TEXT_SCALE_FACTORS, loadSettings, selectTextScale } from './store/settings';
-import type { RouterState } from './store/types';
 import { useDayClock } from './utils/useDayClock';
 
 const Stack = createNativeStackNavigator<SceneParams>();

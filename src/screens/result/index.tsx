@@ -9,9 +9,10 @@ import { useTogether } from '../../data/together';
 import type { SceneProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { saveReading } from '../../store/journalThunks';
-import { isRatingDue, recordRating } from '../../store/rating';
+import { isRatingDue, recordRating } from '../../store/statistic';
 import { useNavigationLock } from '../../utils/useNavigationLock';
 import { useReducedMotionAnswer } from '../../utils/useReducedMotion';
+import { AllMeaningsLink } from './AllMeaningsLink';
 import { CardImageList } from './CardImageList';
 import { CardView } from './CardView';
 import { InterpretationList } from './InterpretationList';
@@ -49,7 +50,7 @@ export function ResultScreen({ route, navigation }: SceneProps<'result'>) {
   const handleClose = () => setModalVisible(false);
   const handleRate = (answer: number) => {
     handleClose();
-    recordRating(answer, dispatch);
+    dispatch(recordRating(answer));
   };
 
   return (
@@ -88,6 +89,14 @@ export function ResultScreen({ route, navigation }: SceneProps<'result'>) {
         onStep={open}
         onClose={close}
         onDismiss={dismissed}
+        renderFooter={(cardId, closeView) => (
+          <AllMeaningsLink
+            onPress={() => {
+              closeView();
+              lock(() => navigation.push('card', { cardId }));
+            }}
+          />
+        )}
       />
     </MainLayout>
   );
