@@ -27,10 +27,10 @@ import { JournalScreen } from './screens/journal';
 import { ResultScreen } from './screens/result';
 import { prefetchFacesWhenIdle } from './screens/result/prefetchFaces';
 import { SettingsScreen } from './screens/settings';
-import { changeNavigator } from './store/actions';
 import { useAppDispatch, useAppSelector } from './store/hooks';
+import { changeNavigator } from './store/router';
+import type { RouterState } from './store/router';
 import { TEXT_SCALE_FACTORS, loadSettings, selectTextScale } from './store/settings';
-import type { RouterState } from './store/types';
 import { useDayClock } from './utils/useDayClock';
 
 const Stack = createNativeStackNavigator<SceneParams>();

@@ -9,7 +9,7 @@ import { useTogether } from '../../data/together';
 import type { SceneProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { saveReading } from '../../store/journalThunks';
-import { isRatingDue, recordRating } from '../../store/rating';
+import { isRatingDue, recordRating } from '../../store/statistic';
 import { useNavigationLock } from '../../utils/useNavigationLock';
 import { useReducedMotionAnswer } from '../../utils/useReducedMotion';
 import { AllMeaningsLink } from './AllMeaningsLink';
@@ -50,7 +50,7 @@ export function ResultScreen({ route, navigation }: SceneProps<'result'>) {
   const handleClose = () => setModalVisible(false);
   const handleRate = (answer: number) => {
     handleClose();
-    recordRating(answer, dispatch);
+    dispatch(recordRating(answer));
   };
 
   return (
