@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import { CARD_FACES } from '../../screens/result/cardFaces';
 import { DivinationCatalogue } from '../catalogue';
-import { DAY_TEXTS } from '../day/texts';
+import { DAY_LEADS } from '../day/leads';
+import { DAY_TEXTS, firstSentence } from '../day/texts';
 import { CARD_IDS, DECK, RANKS, SUITS } from '../deck';
 import { CORE_TEXTS } from '../library/core';
 import { CARD_KEYWORDS } from '../library/keywords';
@@ -808,5 +809,15 @@ describe('the cards of the day', () => {
     for (const [, text] of days)
       counts.set(openingOf(text), (counts.get(openingOf(text)) ?? 0) + 1);
     expect([...counts].filter(([, n]) => n > 4)).toEqual([]);
+  });
+});
+
+describe("the day tile's lines", () => {
+  it('are the first sentence of each day text, for every card', () => {
+    // A day text edited without its line here shows one thing on home and another on its page:
+    // copy the new first sentence into src/data/day/leads.ts.
+    expect(DAY_LEADS).toEqual(
+      Object.fromEntries(Object.entries(DAY_TEXTS).map(([id, text]) => [id, firstSentence(text)])),
+    );
   });
 });
