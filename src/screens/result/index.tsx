@@ -3,7 +3,12 @@ import { ScrollView } from 'react-native';
 
 import { ContentBanner } from '../../components/AdBanner';
 import { MainLayout } from '../../components/MainLayout';
-import { DrawAgainButton, ShareButton, TextsRetry } from '../../components/ResultActions';
+import {
+  DrawAgainButton,
+  ShareButton,
+  TextsLoading,
+  TextsRetry,
+} from '../../components/ResultActions';
 import { DECK } from '../../data/deck';
 import { useNotation } from '../../data/notations';
 import { useTogether } from '../../data/together';
@@ -75,7 +80,9 @@ export function ResultScreen({ route, navigation }: SceneProps<'result'>) {
             </>
           ) : failed ? (
             <TextsRetry onRetry={retry} />
-          ) : null}
+          ) : (
+            <TextsLoading />
+          )}
           <ContentBanner />
           {reopened ? null : <DrawAgainButton onPress={() => lock(() => navigation.pop())} />}
         </ScrollView>
