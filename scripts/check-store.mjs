@@ -1,6 +1,7 @@
 // `npm run check:store`: the store listing in store/ keeps to the store's limits. Texts are counted
 // in characters (code points), as the Play Console counts them; images are read from their PNG
 // header: size and colour type (the store wants a 32-bit icon, opaque 24-bit graphics).
+import { Buffer } from 'node:buffer';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -3,12 +3,11 @@
 // Chromium (CHROMIUM_PATH, else `chromium` on the PATH) as a 360 × 640 dp phone at 3 pixels a dp,
 // with the random source seeded and the clock fixed, so every run draws the same cards on the same
 // day. The files go to store/screenshots/ as 24-bit PNG, the form the store takes.
+import { decode, encode } from 'fast-png';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-import { decode, encode } from 'fast-png';
 import { chromium } from 'playwright-core';
 
 import { serveStatic } from './serve-web.mjs';
@@ -144,6 +143,10 @@ try {
   await tap('Цыганский костер, что с вами было, будет');
   await tap('Нажмите для тасовки');
   await page.getByRole('button', { name: 'Поделиться гаданием' }).last().waitFor();
+  const together = page.getByRole('heading', { name: 'Что карты говорят вместе' }).last();
+  await together.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await shoot('together');
+
   await tap('Меню');
   await openMenuEntry('Мои гадания');
   await page

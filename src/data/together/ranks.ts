@@ -10,7 +10,7 @@ export const RANK_GROUPS: Readonly<Record<Rank, Readonly<Record<GroupSize, Group
   '6': {
     2: {
       title: 'Две шестёрки',
-      text: 'Возможно, придётся собраться в путь, пусть и ненадолго.',
+      text: 'Намёк на дорогу: возможно, скоро придётся собраться в путь.',
     },
     3: {
       title: 'Три шестёрки',

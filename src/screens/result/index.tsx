@@ -9,7 +9,7 @@ import { useTogether } from '../../data/together';
 import type { SceneProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { saveReading } from '../../store/journalThunks';
-import { isRatingDue, recordRating } from '../../store/rating';
+import { isRatingDue, recordRating } from '../../store/statistic';
 import { useNavigationLock } from '../../utils/useNavigationLock';
 import { useReducedMotionAnswer } from '../../utils/useReducedMotion';
 import { AllMeaningsLink } from './AllMeaningsLink';
@@ -18,7 +18,7 @@ import { CardView } from './CardView';
 import { InterpretationList } from './InterpretationList';
 import { RateDialog } from './RateDialog';
 import { drawnCards } from './reading';
-import { DrawAgainButton, ShareButton, TextsRetry } from './ResultActions';
+import { DrawAgainButton, ShareButton, TextsLoading, TextsRetry } from './ResultActions';
 import type { RevealMode } from './revealTiming';
 import { buildShareText } from './shareText';
 import { TogetherBlock } from './TogetherBlock';
@@ -50,7 +50,7 @@ export function ResultScreen({ route, navigation }: SceneProps<'result'>) {
   const handleClose = () => setModalVisible(false);
   const handleRate = (answer: number) => {
     handleClose();
-    recordRating(answer, dispatch);
+    dispatch(recordRating(answer));
   };
 
   return (
@@ -75,7 +75,9 @@ export function ResultScreen({ route, navigation }: SceneProps<'result'>) {
             </>
           ) : failed ? (
             <TextsRetry onRetry={retry} />
-          ) : null}
+          ) : (
+            <TextsLoading />
+          )}
           <ContentBanner />
           {reopened ? null : <DrawAgainButton onPress={() => lock(() => navigation.pop())} />}
         </ScrollView>
