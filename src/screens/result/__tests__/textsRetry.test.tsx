@@ -64,9 +64,6 @@ function holdReads() {
   return { read, release };
 }
 
-// The test renders the whole app, which takes a while on a loaded machine.
-jest.setTimeout(20_000);
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Math, 'random').mockReturnValue(0);
