@@ -5,6 +5,7 @@ import {
   NavigationContainer,
   type NavigationState,
   type PartialState,
+  useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
@@ -30,6 +31,7 @@ import { useAppDispatch, useAppSelector } from './store/hooks';
 import { TEXT_SCALE_FACTORS, loadSettings, selectTextScale } from './store/settings';
 import type { RouterState } from './store/types';
 import { useDayClock } from './utils/useDayClock';
+import { useReminderOpen, useReminderSync } from './utils/useReminders';
 
 const Stack = createNativeStackNavigator<SceneParams>();
 
@@ -103,6 +105,9 @@ export function AppRouter() {
     dispatch(loadSettings()).catch(() => undefined);
   }, [dispatch]);
   useDayClock();
+  useReminderSync();
+  const navigation = useNavigationContainerRef<SceneParams>();
+  const onReady = useReminderOpen(navigation);
 
   // What a result shows is fetched once the app is idle, whichever scene it starts on.
   useEffect(() => prefetchFacesWhenIdle(), []);
@@ -119,6 +124,8 @@ export function AppRouter() {
   return (
     <TextScaleContext.Provider value={textScale}>
       <NavigationContainer
+        ref={navigation}
+        onReady={onReady}
         theme={THEME}
         onStateChange={onStateChange}
         linking={LINKING}
