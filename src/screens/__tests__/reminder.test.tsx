@@ -125,6 +125,12 @@ describe('the reminder of the card of the day', () => {
     fireEvent(reminderSwitch(), 'valueChange', false);
     await flush();
     expect(cancelled().at(-1)).toEqual(['day-card-reminder']);
+    // The last word is the cancel, not the cancel a new schedule starts with.
+    const { cancelScheduledNotificationAsync: cancel, scheduleNotificationAsync: schedule } =
+      native.scheduler;
+    expect(cancel.mock.invocationCallOrder.at(-1)).toBeGreaterThan(
+      schedule.mock.invocationCallOrder.at(-1)!,
+    );
     const after = scheduled().length;
     await foreground();
     await flush();
