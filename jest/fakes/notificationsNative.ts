@@ -19,7 +19,9 @@ function makeFakes() {
   return {
     state,
     scheduler: {
-      scheduleNotificationAsync: jest.fn(async (id: string) => id),
+      scheduleNotificationAsync: jest.fn(
+        async (id: string, _content: object, _trigger: object) => id,
+      ),
       cancelScheduledNotificationAsync: jest.fn(async () => undefined),
       cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
       getAllScheduledNotificationsAsync: jest.fn(async () => []),
