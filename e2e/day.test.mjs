@@ -43,6 +43,18 @@ test('the tile opens the day page, the same card after a reload; Back returns ho
   await page.getByRole('button', { name: TILE }).waitFor();
   await page.reload();
   assert.equal(await tileCard(page), card);
+  // Opened twice, in two page loads: one journal entry for the date.
+  await page.getByRole('button', { name: TILE }).click();
+  await page.getByTestId('day-page').waitFor();
+  await page.getByRole('button', { name: 'Ещё' }).last().click();
+  await page.getByRole('button', { name: 'Мои гадания' }).click();
+  await page
+    .getByRole('button', { name: /^Карта дня, / })
+    .first()
+    .waitFor();
+  await settled(page);
+  await screenshot(page, 'day-journal');
+  assert.equal(await page.getByRole('button', { name: /^Карта дня, / }).count(), 1);
   assert.deepEqual(errors, []);
   await context.close();
 });
