@@ -9,7 +9,8 @@ import type { StateStore } from '../store';
 
 // The real adapter over the library; the start-up's own pieces (store, screens) are the app's.
 jest.unmock('../services/ads');
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+// expo-notifications reads isRunningInExpoGo as it loads; the app runs outside Expo Go.
+jest.mock('expo', () => ({ registerRootComponent: jest.fn(), isRunningInExpoGo: () => false }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),

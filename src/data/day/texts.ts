@@ -78,9 +78,3 @@ export const DAY_TEXTS: Readonly<Record<CardId, string>> = {
   _ace_spades:
     'Туз пик — карта резкой перемены. Сегодня возможен испуг, неожиданное известие или событие, которое выбьет вас из колеи. Удар бывает сильным, но часто расчищает дорогу для нового. Главное — не действовать сгоряча. Совет карты: если случится что-то внезапное, остановитесь, сделайте несколько глубоких вдохов и не принимайте важных решений, пока первые чувства не улягутся.',
 };
-
-/** The text's first sentence, which the home tile shows. */
-export function firstSentence(text: string): string {
-  const end = text.search(/[.!?…](\s|$)/u);
-  return end === -1 ? text : text.slice(0, end + 1);
-}

@@ -3,7 +3,7 @@ import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { MainLayout } from '../../components/MainLayout';
-import { DAY_TEXTS } from '../../data/day/texts';
+import { useDayText } from '../../data/day';
 import { DECK } from '../../data/deck';
 import type { SceneProps } from '../../navigation/types';
 import { selectDayCard } from '../../store/day';
@@ -23,6 +23,7 @@ export function DayCardScreen({ route }: SceneProps<'dayCard'>) {
   const today = useAppSelector((state) => state.day.today);
   const drawnCard = useAppSelector((state) => selectDayCard(state, fixedDay));
   const card = keptCard ?? drawnCard;
+  const text = useDayText(card);
   const { width } = useWindowDimensions();
   const day = fixedDay ?? today;
   const faceW = faceWidth(width);
@@ -37,7 +38,7 @@ export function DayCardScreen({ route }: SceneProps<'dayCard'>) {
   return (
     <MainLayout title={title}>
       <MainLayout.Gap>
-        {card && day !== null ? (
+        {card && day !== null && text !== undefined ? (
           <ScrollView contentContainerStyle={styles.content} testID="day-page">
             <View
               style={styles.faceFrame}
@@ -53,10 +54,10 @@ export function DayCardScreen({ route }: SceneProps<'dayCard'>) {
             <AppText style={styles.name} accessibilityRole="header">
               {NAMES.get(card)}
             </AppText>
-            <AppText style={styles.text}>{DAY_TEXTS[card]}</AppText>
+            <AppText style={styles.text}>{text}</AppText>
             <ShareButton
               accessibilityLabel="Поделиться картой дня"
-              getText={() => buildDayShareText(title, day, NAMES.get(card) ?? '', DAY_TEXTS[card])}
+              getText={() => buildDayShareText(title, day, NAMES.get(card) ?? '', text)}
             />
           </ScrollView>
         ) : null}
