@@ -94,7 +94,7 @@ describe('the card of the day', () => {
     await flush();
     const [{ message }] = mockNativeShare.mock.calls[0] as [{ message: string }];
     expect(message.split('\n\n').slice(0, 2)).toEqual([
-      'Карта дня\n24 декабря 2026',
+      'Карта дня\n24 декабря',
       `${nameOf(card)} - ${DAY_TEXTS[card]}`,
     ]);
 

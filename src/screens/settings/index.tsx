@@ -2,7 +2,6 @@ import { ScrollView } from 'react-native';
 
 import { MainLayout } from '../../components/MainLayout';
 import type { SceneProps } from '../../navigation/types';
-import { reminders } from '../../services/notifications';
 import { ReminderSetting } from './ReminderSetting';
 import { styles } from './styles';
 import { TextSizeChoice } from './TextSizeChoice';
@@ -12,7 +11,7 @@ export function SettingsScreen({ route }: SceneProps<'settings'>) {
     <MainLayout title={route.params.title}>
       <MainLayout.Gap>
         <ScrollView contentContainerStyle={styles.content}>
-          {reminders.supported ? <ReminderSetting /> : null}
+          <ReminderSetting />
           <TextSizeChoice />
         </ScrollView>
       </MainLayout.Gap>
