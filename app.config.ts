@@ -1,19 +1,28 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readSettings } = require('./config/settings');
+const { readSettings, commandOf, COMMAND } = require('./config/settings');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { versionCode } = require('./config/version');
+
+// What the user sees in About and the store; `android.versionCode` follows from it.
+const VERSION = '1.0.0';
 
 const IOS_TEST_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 // The small icon's tint in the shade: the app's teal.
 const NOTIFICATION_COLOR = '#89cbc5';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  // Metro's workers, started later by the CLI, read this file with a command line that names no
+  // command; they learn the CLI's from here.
+  const command = commandOf(process.argv);
+  if (command) process.env[COMMAND] = command;
   const settings = readSettings();
   return {
     ...config,
     name: 'Lumenvarta',
     slug: 'lumenvarta',
-    version: '1.0.0',
+    version: VERSION,
     orientation: 'portrait',
     userInterfaceStyle: 'dark',
     backgroundColor: '#000000',
@@ -22,6 +31,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/icon.png',
     android: {
       package: 'com.vantrel.lumenvarta',
+      versionCode: versionCode(VERSION),
       adaptiveIcon: {
         foregroundImage: './assets/adaptive-foreground.png',
         backgroundImage: './assets/adaptive-background.png',
@@ -76,6 +86,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
       './plugins/withAndroidQueries',
+      './plugins/withReleaseSigning',
     ],
     extra: { settings },
   };

@@ -30,6 +30,26 @@ const RESTRICTED = {
     ],
     allowedIn: ['src/store/hooks.ts'],
   },
+  share: {
+    paths: [
+      {
+        name: 'react-native',
+        importNames: ['Share'],
+        message: 'The share sheet is reached through its port in src/services/share.',
+      },
+    ],
+    allowedIn: ['src/services/**'],
+  },
+  linking: {
+    paths: [
+      {
+        name: 'react-native',
+        importNames: ['Linking'],
+        message: 'Addresses open through goToURL, the system settings through their port.',
+      },
+    ],
+    allowedIn: ['src/services/**', 'src/utils/goToURL.ts'],
+  },
   vendor: {
     patterns: [
       {
@@ -38,6 +58,7 @@ const RESTRICTED = {
           'react-native-google-mobile-ads/*',
           '@react-native-firebase/*',
           '@react-native-async-storage/async-storage',
+          'expo-haptics',
         ],
         message: 'Vendor SDKs are reached through their port in src/services.',
       },
@@ -51,19 +72,65 @@ function restrictedExcept(...allowed) {
   const kept = Object.entries(RESTRICTED)
     .filter(([kind]) => !allowed.includes(kind))
     .map(([, rule]) => rule);
+  // One entry per module: ESLint keeps only the last entry that names a module.
+  const byModule = new Map();
+  for (const path of kept.flatMap((rule) => rule.paths ?? [])) {
+    const seen = byModule.get(path.name);
+    byModule.set(
+      path.name,
+      seen
+        ? {
+            ...seen,
+            importNames: [...seen.importNames, ...path.importNames],
+            message: `${seen.message} ${path.importNames.join(', ')}: ${path.message}`,
+          }
+        : { ...path, message: `${path.importNames.join(', ')}: ${path.message}` },
+    );
+  }
   return [
     'error',
     {
-      paths: kept.flatMap((rule) => rule.paths ?? []),
+      paths: [...byModule.values()],
       patterns: kept.flatMap((rule) => rule.patterns ?? []),
     },
   ];
 }
 
+/** Each folder a file may be allowed in, with every kind it may use there. */
+function exceptionsByFolder() {
+  const kinds = new Map();
+  for (const [kind, rule] of Object.entries(RESTRICTED)) {
+    for (const glob of rule.allowedIn) kinds.set(glob, [...(kinds.get(glob) ?? []), kind]);
+  }
+  return [...kinds].map(([glob, allowed]) => ({
+    files: [glob],
+    rules: { 'no-restricted-imports': restrictedExcept(...allowed) },
+  }));
+}
+
+const BOUNDARIES = [
+  {
+    target: './src/api',
+    from: './src/store',
+    message: 'The list client knows nothing of the store; the thunks call it.',
+  },
+];
+
+// A colour written out in app code: the theme's tokens name every colour the app draws.
+const COLOUR_LITERAL = String.raw`/^(#[0-9a-fA-F]{3,8}|rgba?\(.*|hsla?\(.*)$/`;
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'android/*', 'bench/dist/*', 'coverage/*', '.expo/*', 'e2e/screenshots/*'],
+    ignores: [
+      'dist/*',
+      'android/*',
+      'bench/dist/*',
+      'coverage/*',
+      '.expo/*',
+      'e2e/screenshots/*',
+      'e2e/results/*',
+    ],
   },
   {
     linterOptions: { reportUnusedDisableDirectives: 'error' },
@@ -120,14 +187,43 @@ module.exports = defineConfig([
       'no-restricted-imports': restrictedExcept(),
     },
   },
-  ...Object.entries(RESTRICTED).map(([kind, rule]) => ({
-    files: rule.allowedIn,
-    rules: { 'no-restricted-imports': restrictedExcept(kind) },
-  })),
   {
-    // Tests render plain Text as probes and reach the vendor modules' Jest mocks; the benchmark's
-    // baseline is a blank app of its own.
+    files: ['src/**'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: BOUNDARIES }],
+      // The debug log is the one place that writes to the console.
+      'no-console': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${COLOUR_LITERAL}]`,
+          message: 'Name the colour in src/constants/theme.ts and use the token.',
+        },
+        {
+          selector: `TemplateLiteral > TemplateElement[value.raw=${COLOUR_LITERAL}]`,
+          message: 'Name the colour in src/constants/theme.ts and use the token.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/utils/log.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['src/constants/theme.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  ...exceptionsByFolder(),
+  {
+    // Tests render plain Text as probes, reach the vendor modules' Jest mocks and name the colours
+    // they look for; the benchmark's baseline is a blank app of its own.
     files: ['**/__tests__/**', 'jest/**', 'bench/baseline/**'],
-    rules: { 'no-restricted-imports': restrictedExcept('text', 'vendor') },
+    rules: {
+      'no-restricted-imports': restrictedExcept('text', 'vendor', 'share', 'linking'),
+      'no-restricted-syntax': 'off',
+      'import/no-restricted-paths': 'off',
+    },
   },
 ]);

@@ -1,6 +1,11 @@
 // Build-time settings: EXPO_PUBLIC_* variables over the compiled-in defaults. Plain CommonJS so that
 // app.config.ts, the config plugins and the check scripts read one table.
+const { resolve } = require('node:path');
+
 const defaults = require('./defaults.json');
+
+const ROOT = resolve(__dirname, '..');
+const EXAMPLE_FIREBASE = resolve(ROOT, defaults.googleServicesFile);
 
 const VARIABLES = {
   playMarketHost: 'EXPO_PUBLIC_PLAY_MARKET_HOST',
@@ -106,11 +111,34 @@ const DEBUG_ONLY = ['consentDebugGeography', 'consentTestDeviceIds'];
 /** @param {Record<string, string | undefined>} env */
 const isRelease = (env) => env.NODE_ENV === 'production' || env.APP_VARIANT === 'release';
 
+// What reaches phones: the store build (its bundling step is `expo export:embed`, under NODE_ENV
+// production), or any step marked APP_VARIANT=release. A plain `expo export` writes bundles that no
+// phone installs (the browser build, the size measurements; the app takes no over-the-air
+// updates), so it may keep the test ids and the example Firebase file.
+/** @param {readonly string[]} argv */
+const commandOf = (argv) => argv.slice(2).find((arg) => !arg.startsWith('-'));
+// Metro's transform workers read the app config too, with a command line of their own: the CLI
+// leaves its command here for them (app.config.ts), and they inherit it.
+const COMMAND = 'LUMENVARTA_EXPO_COMMAND';
+/**
+ * @param {Record<string, string | undefined>} env
+ * @param {readonly string[]} argv
+ */
+const reachesPhones = (env, argv) =>
+  env.APP_VARIANT === 'release' ||
+  (env.NODE_ENV === 'production' && (env[COMMAND] || commandOf(argv)) !== 'export');
+
+// Google's public test ads: a store build that kept them would earn nothing.
+const TEST_ID = /^ca-app-pub-3940256099942544[~/]/;
+/** @type {readonly SettingKey[]} */
+const AD_IDS = ['adMobAppId', 'adMobBottomBannerId', 'adMobContentBannerId', 'adMobInterstitialId'];
+
 /**
  * @param {Record<string, string | undefined>} [env]
+ * @param {readonly string[]} [argv] the command line: which expo command reads the settings
  * @returns {typeof defaults}
  */
-function readSettings(env = process.env) {
+function readSettings(env = process.env, argv = process.argv) {
   /** @type {Record<string, unknown>} */
   const settings = {};
   for (const [key, variable] of /** @type {[SettingKey, string][]} */ (Object.entries(VARIABLES))) {
@@ -128,8 +156,22 @@ function readSettings(env = process.env) {
       const names = carried.map((key) => VARIABLES[key]).join(', ');
       throw new Error(`${names} must not be set in a release build`);
     }
+    if (reachesPhones(env, argv)) {
+      const tests = AD_IDS.filter((key) => TEST_ID.test(String(settings[key])));
+      if (tests.length) {
+        const names = tests.map((key) => VARIABLES[key]).join(', ');
+        throw new Error(
+          `${names} must be the publisher's own ids in a release build, not Google's test ids`,
+        );
+      }
+      if (resolve(ROOT, String(settings.googleServicesFile)) === EXAMPLE_FIREBASE) {
+        throw new Error(
+          `${VARIABLES.googleServicesFile} must name the publisher's Firebase file in a release build, not the example`,
+        );
+      }
+    }
   }
   return /** @type {typeof defaults} */ (settings);
 }
 
-module.exports = { readSettings, isRelease, VARIABLES, defaults };
+module.exports = { readSettings, isRelease, commandOf, COMMAND, VARIABLES, defaults };

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import { APPS_TIMEOUT_MS, browserSuite, openApp, screenshot, serveAppList } from './harness.mjs';
-
-const suite = browserSuite();
+import { test } from './fixtures.mjs';
+import { APPS_TIMEOUT_MS, openApp, screenshot, serveAppList } from './harness.mjs';
 
 const LIST = [
   {
@@ -16,9 +14,12 @@ const LIST = [
 ];
 const FAILURE = /Не удалось загрузить список приложений:\(\s+Отсутствует подключение к интернету!/;
 
-test('a hanging list server: an indicator, the failure after the time-out, and a retry that loads', async () => {
+test('a hanging list server: an indicator, the failure after the time-out, and a retry that loads', async ({
+  browser,
+  site,
+}) => {
   const list = await serveAppList(null);
-  const { page, context, errors } = await openApp(suite.browser, suite.site.url);
+  const { page, context, errors } = await openApp(browser, site.url);
   try {
     await page.getByRole('button', { name: 'Ещё' }).last().click();
     const opened = Date.now();

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
+import { test } from './fixtures.mjs';
 import {
   ANDROID_PHONE,
-  browserSuite,
   closeWithEscape,
   openApp,
   screenshot,
@@ -13,7 +12,6 @@ import {
 
 /** @typedef {import('playwright-core').Page} Page */
 
-const suite = browserSuite();
 const PHONE = { ...ANDROID_PHONE, timezoneId: 'Europe/Moscow' };
 const TILE = /^Карта дня: (.+)$/;
 
@@ -25,8 +23,11 @@ async function tileCard(page) {
   return TILE.exec(label)?.[1] ?? '';
 }
 
-test('the tile opens the day page, the same card after a reload; Back returns home', async () => {
-  const { context, page, errors } = await openApp(suite.browser, suite.site.url, { device: PHONE });
+test('the tile opens the day page, the same card after a reload; Back returns home', async ({
+  browser,
+  site,
+}) => {
+  const { context, page, errors } = await openApp(browser, site.url, { device: PHONE });
   const card = await tileCard(page);
   await settled(page);
   await screenshot(page, 'day-home');
@@ -59,11 +60,14 @@ test('the tile opens the day page, the same card after a reload; Back returns ho
   await context.close();
 });
 
-test('a new card once the clock passes local midnight, on the tile and on an open page', async () => {
-  const context = await suite.browser.newContext({ ...PHONE, locale: 'ru-RU' });
+test('a new card once the clock passes local midnight, on the tile and on an open page', async ({
+  browser,
+  site,
+}) => {
+  const context = await browser.newContext({ ...PHONE, locale: 'ru-RU' });
   const page = await context.newPage();
   await page.clock.install({ time: new Date('2026-12-24T23:59:30+03:00') });
-  await page.goto(suite.site.url);
+  await page.goto(site.url);
   const before = await tileCard(page);
   await page.clock.runFor(40_000);
   await page.waitForFunction(
@@ -84,8 +88,11 @@ test('a new card once the clock passes local midnight, on the tile and on an ope
   await context.close();
 });
 
-test('the three text sizes, on home, the day page and the settings page', async () => {
-  const { context, page, errors } = await openApp(suite.browser, suite.site.url, { device: PHONE });
+test('the three text sizes, on home, the day page and the settings page', async ({
+  browser,
+  site,
+}) => {
+  const { context, page, errors } = await openApp(browser, site.url, { device: PHONE });
   await tileCard(page);
   for (const [label, name] of [
     ['Обычный', 'normal'],
@@ -135,7 +142,10 @@ const overflows = (page) =>
       .map((el) => (el.textContent ?? '').slice(0, 40));
   });
 
-test('at the largest text size nothing on the main screens is cut or runs off the edge', async () => {
+test('at the largest text size nothing on the main screens is cut or runs off the edge', async ({
+  browser,
+  site,
+}) => {
   const FIXTURE = [
     {
       id: 'com.vantrel.runes',
@@ -147,7 +157,7 @@ test('at the largest text size nothing on the main screens is cut or runs off th
   ];
   const list = await serveAppList(JSON.stringify(FIXTURE));
   try {
-    const { context, page, errors } = await openApp(suite.browser, suite.site.url, {
+    const { context, page, errors } = await openApp(browser, site.url, {
       device: PHONE,
     });
     await tileCard(page);

@@ -1,14 +1,12 @@
 // The browser as a phone would meet it: history and Back, the tab's title, a quick double tap, the
 // density of the art, touch targets and a desktop window.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import { browserSuite, screenshot, settled } from './harness.mjs';
+import { test } from './fixtures.mjs';
+import { screenshot, settled } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
-
-const suite = browserSuite();
 
 const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625 };
 const ROW = '3 карты, что есть, что будет';
@@ -16,13 +14,17 @@ const FIRST_ROW = 'Цыганский костер, что с вами было,
 const DECK = 'Нажмите для тасовки';
 const TABLE_TITLES = ['Главная', 'Гадать', 'Результат'];
 
-async function open(device = PHONE, path = '/') {
-  const context = await suite.browser.newContext({ ...device, locale: 'ru-RU' });
+/**
+ * @param {{ browser: import('playwright-core').Browser, site: import('./harness.mjs').Site }} fixtures
+ * @param {import('playwright-core').BrowserContextOptions} [device]
+ */
+async function open({ browser, site }, device = PHONE, path = '/') {
+  const context = await browser.newContext({ ...device, locale: 'ru-RU' });
   const page = await context.newPage();
   /** @type {Error[]} */
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.goto(suite.site.url + path);
+  await page.goto(site.url + path);
   await page.getByText('Цыганские гадания').waitFor();
   return { context, page, errors };
 }
@@ -30,8 +32,11 @@ async function open(device = PHONE, path = '/') {
 /** @param {Page} page */
 const pathOf = (page) => new URL(page.url()).pathname;
 
-test('each scene is a history entry: Back pops one, a reload on a deeper address opens home', async () => {
-  const { page, context, errors } = await open();
+test('each scene is a history entry: Back pops one, a reload on a deeper address opens home', async ({
+  browser,
+  site,
+}) => {
+  const { page, context, errors } = await open({ browser, site });
   const titles = [await page.title()];
   assert.equal(titles[0], 'Меню — Lumenvarta');
 
@@ -55,7 +60,7 @@ test('each scene is a history entry: Back pops one, a reload on a deeper address
   await page.getByText(DECK).waitFor({ state: 'detached' });
   await page.getByText('Цыганские гадания').waitFor();
   assert.equal(pathOf(page), '/');
-  assert.ok(page.url().startsWith(suite.site.url), 'Back stayed in the app');
+  assert.ok(page.url().startsWith(site.url), 'Back stayed in the app');
 
   // The menu's side page is an entry too, and closing it is a step back.
   await page.getByRole('button', { name: 'Ещё' }).click();
@@ -64,6 +69,11 @@ test('each scene is a history entry: Back pops one, a reload on a deeper address
   assert.equal(pathOf(page), '/about');
   titles.push(await page.title());
   assert.equal(titles.at(-1), 'О приложении — Lumenvarta');
+  // The browser build carries the app config's version, as a phone's build does.
+  const version = page.getByText('Версия 1.0.0', { exact: true });
+  await version.scrollIntoViewIfNeeded();
+  await settled(page);
+  await screenshot(page, 'device-about-end');
   await page.goBack();
   await page.getByText('Приветствуем! Спасибо, что выбрали нас.').waitFor({ state: 'detached' });
 
@@ -72,7 +82,7 @@ test('each scene is a history entry: Back pops one, a reload on a deeper address
       assert.ok(!title.includes(hidden), `${title} shows ${hidden}`);
   }
 
-  await page.goto(`${suite.site.url}/action/result`);
+  await page.goto(`${site.url}/action/result`);
   await page.getByText('Цыганские гадания').waitFor();
   assert.equal(await page.getByText(DECK).count(), 0);
   await page.waitForFunction(() => location.pathname === '/');
@@ -80,9 +90,45 @@ test('each scene is a history entry: Back pops one, a reload on a deeper address
   await context.close();
 });
 
-test('a quick double tap on a row opens the divination and draws nothing', async () => {
+test('after a reload on a deep address, Back and Forward keep the address and the screen in step', async ({
+  browser,
+  site,
+}) => {
+  const { page, context, errors } = await open({ browser, site });
+  await page.getByRole('button', { name: ROW }).click();
+  await page.getByRole('button', { name: DECK }).last().click();
+  await page.getByRole('heading', { name: 'Что есть теперь:' }).waitFor();
+  assert.equal(pathOf(page), '/action/result');
+
+  await page.reload();
+  await page.getByText('Цыганские гадания').waitFor();
+  await page.waitForFunction(() => location.pathname === '/');
+  // The entries from before the reload lost their scenes with it: each shows home, as `/`.
+  for (const step of ['back', 'back', 'forward', 'forward']) {
+    await (step === 'back' ? page.goBack() : page.goForward());
+    await page.waitForFunction(() => location.pathname === '/');
+    await page.getByText('Цыганские гадания').waitFor();
+    assert.equal(await page.getByText(DECK).count(), 0, step);
+    assert.equal(await page.title(), 'Меню — Lumenvarta');
+  }
+
+  // And the stack goes on as usual from there.
+  await page.getByRole('button', { name: ROW }).click();
+  await page.getByText(DECK).waitFor();
+  assert.equal(pathOf(page), '/action');
+  await page.goBack();
+  await page.getByText(DECK).waitFor({ state: 'detached' });
+  assert.equal(pathOf(page), '/');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a quick double tap on a row opens the divination and draws nothing', async ({
+  browser,
+  site,
+}) => {
   for (const gap of [0, 120, 250]) {
-    const { page, context, errors } = await open();
+    const { page, context, errors } = await open({ browser, site });
     // The first row stands where the deck of the opened screen will stand.
     const box = await page.getByRole('button', { name: FIRST_ROW }).boundingBox();
     assert.ok(box);
@@ -107,8 +153,11 @@ test('a quick double tap on a row opens the divination and draws nothing', async
   }
 });
 
-test('at a 2.625 pixel ratio the art comes in a density file that fits', async () => {
-  const { page, context, errors } = await open();
+test('at a 2.625 pixel ratio the art comes in a density file that fits', async ({
+  browser,
+  site,
+}) => {
+  const { page, context, errors } = await open({ browser, site });
   /** @param {Locator} locator */
   const drawn = (locator) =>
     locator.evaluateAll((els) =>
@@ -155,11 +204,12 @@ test('at a 2.625 pixel ratio the art comes in a density file that fits', async (
 
   // The click waits until the deck answers: it is aria-disabled while its screen comes in.
   await page.getByRole('button', { name: DECK }).last().click();
-  const frames = page.locator('[role="img"][aria-label]');
+  // Each face is a button that opens it: "Туз пик, третья карта: открыть".
+  const frames = page.locator('[role="button"][aria-label$=": открыть"]');
   await page.waitForFunction(() => {
-    const imgs = [...document.querySelectorAll('[role="img"][aria-label] img')].filter((img) =>
-      /result\/images\/_/.test(img.getAttribute('src') ?? ''),
-    );
+    const imgs = [
+      ...document.querySelectorAll('[role="button"][aria-label$=": открыть"] img'),
+    ].filter((img) => /result\/images\/_/.test(img.getAttribute('src') ?? ''));
     return (
       imgs.length === 18 &&
       imgs.every((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0)
@@ -176,20 +226,21 @@ test('at a 2.625 pixel ratio the art comes in a density file that fits', async (
   await context.close();
 });
 
-test('each card face is one node for a screen reader, named once', async () => {
-  const { page, context } = await open();
+test('each card face is one node for a screen reader, named once', async ({ browser, site }) => {
+  const { page, context } = await open({ browser, site });
   await page.getByRole('button', { name: ROW }).click();
   await page.getByRole('button', { name: DECK }).last().click();
   await page.getByRole('heading', { name: 'Что есть теперь:' }).waitFor();
   const snapshot = await page.locator('body').ariaSnapshot();
-  const named = [...snapshot.matchAll(/img "([^"]+)"/g)].map((m) => m[1]);
+  // Each face is a button that opens it: "Дама пик, первая карта: открыть".
+  const named = [...snapshot.matchAll(/button "([^"]+: открыть)"/g)].map((m) => m[1]);
   assert.equal(named.length, 3, snapshot);
   assert.equal(new Set(named).size, 3);
   await context.close();
 });
 
-test('"Нет, спасибо" is a target of at least 48 × 48', async () => {
-  const { page, context } = await open();
+test('"Нет, спасибо" is a target of at least 48 × 48', async ({ browser, site }) => {
+  const { page, context } = await open({ browser, site });
   for (let i = 0; i < 5; i++) {
     await page.getByRole('button', { name: ROW }).click();
     await page.getByRole('button', { name: DECK }).last().click();
@@ -212,11 +263,17 @@ test('"Нет, спасибо" is a target of at least 48 × 48', async () => {
   await context.close();
 });
 
-test('on a desktop window the app keeps a phone-wide column in the middle', async () => {
-  const { page, context } = await open({
-    viewport: { width: 1280, height: 800 },
-    deviceScaleFactor: 1,
-  });
+test('on a desktop window the app keeps a phone-wide column in the middle', async ({
+  browser,
+  site,
+}) => {
+  const { page, context } = await open(
+    { browser, site },
+    {
+      viewport: { width: 1280, height: 800 },
+      deviceScaleFactor: 1,
+    },
+  );
   const header = await page.getByText('Меню', { exact: true }).locator('..').boundingBox();
   assert.ok(header);
   assert.ok(header.width <= 480, JSON.stringify(header));
@@ -225,8 +282,8 @@ test('on a desktop window the app keeps a phone-wide column in the middle', asyn
   await context.close();
 });
 
-test('screens at a phone size', async () => {
-  const { page, context } = await open();
+test('screens at a phone size', async ({ browser, site }) => {
+  const { page, context } = await open({ browser, site });
   await screenshot(page, 'device-home');
   await page.getByRole('button', { name: 'Ещё' }).click();
   await page.getByRole('button', { name: 'О приложении' }).waitFor();

@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import {
-  browserSuite,
-  closeWithEscape,
-  openApp,
-  screenshot,
-  serveAppList,
-  settled,
-} from './harness.mjs';
+import { test } from './fixtures.mjs';
+import { closeWithEscape, openApp, screenshot, serveAppList, settled } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
-
-const suite = browserSuite();
 
 const FIXTURE = [
   {
@@ -48,9 +39,12 @@ async function openShowcase(page) {
   await page.getByRole('button', { name: 'Другие приложения, GPlay' }).click();
 }
 
-test('the showcase lists the Russian apps of the served list, and says so when the server is down', async () => {
+test('the showcase lists the Russian apps of the served list, and says so when the server is down', async ({
+  browser,
+  site,
+}) => {
   const list = await serveAppList(JSON.stringify(FIXTURE));
-  const { page, context, errors } = await openApp(suite.browser, suite.site.url);
+  const { page, context, errors } = await openApp(browser, site.url);
   try {
     await openShowcase(page);
     await page.getByText('Руны судьбы').waitFor();
@@ -97,8 +91,11 @@ async function choose(page, times) {
   return { prompted, at: null };
 }
 
-test('the rating prompt comes on the fifth result, and never again once refused', async () => {
-  const { page, context, errors } = await openApp(suite.browser, suite.site.url);
+test('the rating prompt comes on the fifth result, and never again once refused', async ({
+  browser,
+  site,
+}) => {
+  const { page, context, errors } = await openApp(browser, site.url);
   const first = await choose(page, 5);
   assert.deepEqual(first, { prompted: 1, at: 5 });
   await screenshot(page, 'rating');
@@ -114,8 +111,8 @@ test('the rating prompt comes on the fifth result, and never again once refused'
   await context.close();
 });
 
-test('Escape closes the rating prompt as a refusal', async () => {
-  const { page, context, errors } = await openApp(suite.browser, suite.site.url);
+test('Escape closes the rating prompt as a refusal', async ({ browser, site }) => {
+  const { page, context, errors } = await openApp(browser, site.url);
   assert.deepEqual(await choose(page, 5), { prompted: 1, at: 5 });
   await closeWithEscape(page, page.getByText('Оцените приложение :)'));
   assert.equal(await page.evaluate(() => localStorage.getItem('rate')), '0');

@@ -4,7 +4,6 @@ import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
-import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
@@ -125,18 +124,17 @@ export function chromiumPath() {
   );
 }
 
+/** Debian's Chromium, quiet: nothing of its own goes to the network while it is measured or tested. */
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+];
+
 export function launchBrowser() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-    ],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
 }
 
 /** A tall Android phone: 412×915 dp at 2.625 pixels a dp. */
@@ -195,37 +193,6 @@ export async function settled(page) {
 export async function screenshot(page, name) {
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
-}
-
-/**
- * One served build and one browser for a test file, started before its tests and closed after;
- * a test reads them once they are started.
- */
-export function browserSuite() {
-  /** @type {Browser | undefined} */
-  let browser;
-  /** @type {Site | undefined} */
-  let site;
-  before(async () => {
-    site = await serveDist();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    if (site) await closeServer(site.server);
-  });
-  const started = () => {
-    if (!browser || !site) throw new Error('the browser suite has not started');
-    return { browser, site };
-  };
-  return {
-    get browser() {
-      return started().browser;
-    },
-    get site() {
-      return started().site;
-    },
-  };
 }
 
 /**

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import { ANDROID_PHONE, browserSuite, openApp, screenshot, settled } from './harness.mjs';
+import { test } from './fixtures.mjs';
+import { ANDROID_PHONE, openApp, screenshot, settled } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
-
-const suite = browserSuite();
 
 const FACE = /^(6|7|8|9|10|Валет|Дама|Король|Туз) (червы|бубен|треф|пик)$/;
 
@@ -53,8 +51,11 @@ const tilesShown = (page, count) =>
     { n: count, source: FACE.source },
   );
 
-test('the library opens from the menu, searches as one types, and opens a card', async () => {
-  const { page, context, errors } = await openApp(suite.browser, suite.site.url, {
+test('the library opens from the menu, searches as one types, and opens a card', async ({
+  browser,
+  site,
+}) => {
+  const { page, context, errors } = await openApp(browser, site.url, {
     device: ANDROID_PHONE,
   });
   await page.getByText('Цыганские гадания').waitFor();
@@ -119,8 +120,11 @@ test('the library opens from the menu, searches as one types, and opens a card',
   await context.close();
 });
 
-test("a card's page whose texts could not be fetched offers another try", async () => {
-  const { page, context, errors } = await openApp(suite.browser, suite.site.url, {
+test("a card's page whose texts could not be fetched offers another try", async ({
+  browser,
+  site,
+}) => {
+  const { page, context, errors } = await openApp(browser, site.url, {
     device: ANDROID_PHONE,
   });
   await page.getByText('Цыганские гадания').waitFor();

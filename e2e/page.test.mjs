@@ -1,15 +1,17 @@
 // The page before and around the app: what shows while the script loads, the icon font, and the
 // deck's pulse as a CSS animation that a request for reduced motion stops.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import { browserSuite } from './harness.mjs';
+import { test } from './fixtures.mjs';
 
-const suite = browserSuite();
 const SPREAD = 'Для себя, для дома, чем сердце успокоится';
 
-async function context(options = {}) {
-  return suite.browser.newContext({
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {import('playwright-core').BrowserContextOptions} [options]
+ */
+async function context(browser, options = {}) {
+  return browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2.625,
     locale: 'ru-RU',
@@ -17,11 +19,14 @@ async function context(options = {}) {
   });
 }
 
-test('the card back and the name show before the script runs, and the first render replaces them', async () => {
-  const ctx = await context();
+test('the card back and the name show before the script runs, and the first render replaces them', async ({
+  browser,
+  site,
+}) => {
+  const ctx = await context(browser);
   const page = await ctx.newPage();
   await page.route('**/*.js', (route) => route.abort());
-  await page.goto(suite.site.url);
+  await page.goto(site.url);
   await page.locator('#boot').getByText('Lumenvarta').waitFor();
   assert.equal(await page.locator('#boot svg').count(), 1);
   assert.equal(
@@ -35,10 +40,13 @@ test('the card back and the name show before the script runs, and the first rend
   await ctx.close();
 });
 
-test('the icons come from the small font the page preloads, drawn with the first rows', async () => {
-  const ctx = await context();
+test('the icons come from the small font the page preloads, drawn with the first rows', async ({
+  browser,
+  site,
+}) => {
+  const ctx = await context(browser);
   const page = await ctx.newPage();
-  await page.goto(suite.site.url);
+  await page.goto(site.url);
   await page.getByText('Ситуации жизни').first().waitFor();
   const fonts = await page.evaluate(() =>
     /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
@@ -50,17 +58,20 @@ test('the icons come from the small font the page preloads, drawn with the first
     ['/fonts/icons.ttf'],
   );
   assert.ok((fonts[0]?.bytes ?? Infinity) < 8 * 1024);
-  const manifest = await (await page.request.get(`${suite.site.url}/manifest.webmanifest`)).json();
+  const manifest = await (await page.request.get(`${site.url}/manifest.webmanifest`)).json();
   assert.equal(manifest.name, 'Lumenvarta');
   await ctx.close();
 });
 
-test('the manifest and the page name icons that the build serves at their sizes', async () => {
-  const ctx = await context();
+test('the manifest and the page name icons that the build serves at their sizes', async ({
+  browser,
+  site,
+}) => {
+  const ctx = await context(browser);
   const page = await ctx.newPage();
-  await page.goto(suite.site.url);
+  await page.goto(site.url);
   /** @type {{ icons: { src: string, sizes: string, type: string, purpose: string }[] }} */
-  const manifest = await (await page.request.get(`${suite.site.url}/manifest.webmanifest`)).json();
+  const manifest = await (await page.request.get(`${site.url}/manifest.webmanifest`)).json();
   const touch = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
   const pngs = [
     ...manifest.icons.filter((icon) => icon.type === 'image/png'),
@@ -94,14 +105,17 @@ test('the manifest and the page name icons that the build serves at their sizes'
   await ctx.close();
 });
 
-for (const [reducedMotion, runs] of [
+for (const [reducedMotion, runs] of /** @type {const} */ ([
   ['no-preference', true],
   ['reduce', false],
-]) {
-  test(`the deck ${runs ? 'pulses in CSS' : 'stands still'} when the system motion setting is "${reducedMotion}"`, async () => {
-    const ctx = await context({ reducedMotion });
+])) {
+  test(`the deck ${runs ? 'pulses in CSS' : 'stands still'} when the system motion setting is "${reducedMotion}"`, async ({
+    browser,
+    site,
+  }) => {
+    const ctx = await context(browser, { reducedMotion });
     const page = await ctx.newPage();
-    await page.goto(suite.site.url);
+    await page.goto(site.url);
     await page.getByRole('button', { name: SPREAD }).click();
     await page.getByText('Для начала гадания нажмите на колоду карт.').waitFor();
     await page.waitForTimeout(300);

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import { ANDROID_PHONE, browserSuite, openApp, screenshot, settled } from './harness.mjs';
+import { test } from './fixtures.mjs';
+import { ANDROID_PHONE, openApp, screenshot, settled } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Locator} Locator */
-
-const suite = browserSuite();
 
 /** @param {Locator} locator */
 const box = async (locator) => {
@@ -14,8 +12,11 @@ const box = async (locator) => {
   return b;
 };
 
-test('a result\'s share and draw-again buttons stand apart, and "Скопировано" moves neither', async () => {
-  const { page, context, errors } = await openApp(suite.browser, suite.site.url, {
+test('a result\'s share and draw-again buttons stand apart, and "Скопировано" moves neither', async ({
+  browser,
+  site,
+}) => {
+  const { page, context, errors } = await openApp(browser, site.url, {
     device: { ...ANDROID_PHONE, hasTouch: true, isMobile: true },
     clipboard: true,
   });

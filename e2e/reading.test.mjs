@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import { browserSuite, openApp, screenshot, settled } from './harness.mjs';
-
-const suite = browserSuite();
+import { test } from './fixtures.mjs';
+import { openApp, screenshot, settled } from './harness.mjs';
 
 /**
  * @param {import('playwright-core').Page} page
@@ -11,8 +9,9 @@ const suite = browserSuite();
  */
 const allFacesDecoded = (page, count) =>
   page.waitForFunction((n) => {
-    const faces = [...document.querySelectorAll('[role="img"]')].filter((el) =>
-      /^(6|7|8|9|10|Валет|Дама|Король|Туз) /.test(el.getAttribute('aria-label') ?? ''),
+    // Each face is a button that opens it: "Туз пик, третья карта: открыть".
+    const faces = [...document.querySelectorAll('[role="button"]')].filter((el) =>
+      /^(6|7|8|9|10|Валет|Дама|Король|Туз) .*: открыть$/.test(el.getAttribute('aria-label') ?? ''),
     );
     return (
       faces.length === n &&
@@ -23,8 +22,11 @@ const allFacesDecoded = (page, count) =>
     );
   }, count);
 
-test('a whole reading of "Цыганский костер", and back home with "menu"', async () => {
-  const { page, context, errors } = await openApp(suite.browser, suite.site.url);
+test('a whole reading of "Цыганский костер", and back home with "menu"', async ({
+  browser,
+  site,
+}) => {
+  const { page, context, errors } = await openApp(browser, site.url);
 
   await page.getByRole('button', { name: 'Цыганский костер, что с вами было, будет' }).click();
   await page.getByText('Нажмите для тасовки').waitFor();
@@ -57,12 +59,12 @@ test('a whole reading of "Цыганский костер", and back home with "
   await context.close();
 });
 
-test('an 18-card result shows all its faces, wrapped', async () => {
-  const { page, context, errors } = await openApp(suite.browser, suite.site.url);
+test('an 18-card result shows all its faces, wrapped', async ({ browser, site }) => {
+  const { page, context, errors } = await openApp(browser, site.url);
   await page.getByRole('button', { name: 'Бабушка гадалка, деревенское' }).click();
   await page.getByRole('button', { name: 'Нажмите для тасовки' }).last().click();
   await allFacesDecoded(page, 18);
-  const tops = await page.$$eval('[role="img"]', (els) => [
+  const tops = await page.$$eval('[role="button"][aria-label$=": открыть"]', (els) => [
     ...new Set(
       els
         .filter((e) => e.getAttribute('aria-label'))
@@ -76,8 +78,11 @@ test('an 18-card result shows all its faces, wrapped', async () => {
   await context.close();
 });
 
-test('offline before the texts came: the result says so, and "Повторить" brings them', async () => {
-  const { page, context } = await openApp(suite.browser, suite.site.url);
+test('offline before the texts came: the result says so, and "Повторить" brings them', async ({
+  browser,
+  site,
+}) => {
+  const { page, context } = await openApp(browser, site.url);
   // The texts are a chunk of their own, fetched once home is idle: refuse it as a dropped link would.
   const texts = '**/_expo/static/js/web/all-*.js';
   await page.route(texts, (route) => route.abort('internetdisconnected'));

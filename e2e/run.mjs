@@ -1,6 +1,7 @@
-// Exports the web build (pointed at the loopback app-list fixture) and runs the browser tests.
-import { execFileSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+// Exports the web build (pointed at the loopback app-list fixture) and runs the browser tests;
+// arguments go to Playwright (`npm run test:e2e -- e2e/journal.test.mjs`, `-- --update-snapshots`).
+import { execFileSync, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { APPS_SERVER, APPS_TIMEOUT_MS, ROOT } from './harness.mjs';
@@ -24,11 +25,19 @@ if (!process.env.E2E_SKIP_EXPORT) {
   );
 }
 
-const files = readdirSync(join(ROOT, 'e2e'))
-  .filter((name) => name.endsWith('.test.mjs'))
-  .map((name) => join(ROOT, 'e2e', name));
+const run = spawnSync(
+  join(ROOT, 'node_modules', '.bin', 'playwright'),
+  ['test', ...process.argv.slice(2)],
+  { cwd: ROOT, stdio: 'inherit', env: { ...process.env, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' } },
+);
 
-execFileSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
-  cwd: ROOT,
-  stdio: 'inherit',
-});
+// One plain closing line, the same whatever reporter ran.
+try {
+  /** @type {{ stats: { expected: number, unexpected: number, flaky: number, skipped: number } }} */
+  const report = JSON.parse(readFileSync(join(ROOT, 'e2e', 'results', 'report.json'), 'utf8'));
+  const { expected, unexpected, flaky, skipped } = report.stats;
+  console.log(`e2e: ${expected + flaky} passed, ${unexpected} failed, ${skipped} skipped`);
+} catch {
+  console.log('e2e: no report was written');
+}
+process.exit(run.status ?? 1);

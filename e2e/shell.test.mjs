@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import { browserSuite, closeWithEscape, openApp, screenshot } from './harness.mjs';
+import { test } from './fixtures.mjs';
+import { closeWithEscape, openApp, screenshot } from './harness.mjs';
 
-const suite = browserSuite();
-
-test('the frame, the overflow menu and the About page', async () => {
-  const { page, context, errors } = await openApp(suite.browser, suite.site.url);
+test('the frame, the overflow menu and the About page', async ({ browser, site }) => {
+  const { page, context, errors } = await openApp(browser, site.url);
 
   await page.getByText('Меню', { exact: true }).waitFor();
   await page.getByText('Цыганские гадания').waitFor();

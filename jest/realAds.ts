@@ -8,18 +8,24 @@ import { endTransitions } from './interact';
  * live in module state), so a test takes React, Testing Library and the app's modules from here,
  * never from its own imports. The test file calls `jest.unmock` for the ads adapter itself.
  */
-let unmountLast: (() => void) | undefined;
+let unmountLast: (() => Promise<void>) | undefined;
+
+// The pure entry registers no cleanup of its own. Each tree a test rendered is unmounted after
+// it, one at a time and awaited: unmounting several at once (a test that showed the root twice)
+// overlaps their act() scopes.
+afterEach(async () => {
+  await unmountLast?.();
+  unmountLast = undefined;
+});
 
 export function freshProcess(script: Partial<ConsentScript> = {}) {
-  // The last process's tree goes first; the pure entry registers no hooks from inside a test.
-  unmountLast?.();
   jest.resetModules();
   const { adsNative } = require('./fakes/adsNative') as { adsNative: AdsNative };
   Object.assign(adsNative.script, script);
   const React = require('react') as typeof import('react');
   const rtl =
     require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
-  unmountLast = rtl.cleanup;
+  unmountLast = rtl.cleanupAsync;
 
   const settle = () => {
     rtl.act(() => jest.advanceTimersByTime(1000));

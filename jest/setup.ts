@@ -18,6 +18,18 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
+// On a phone, expo-constants reads the app config that the build embedded from its native module;
+// here that module hands over the config itself, so screens show what a build would (the version).
+// jest-expo copies each native module's fields from this object whenever a library asks for one.
+const appConfig = require('../app.config').default as (context: { config: object }) => object;
+const nativeConstants = jest
+  .requireActual<typeof import('expo-modules-core')>('expo-modules-core')
+  .requireOptionalNativeModule<{ manifest?: object }>('ExponentConstants');
+// Reading the config leaves a note in the environment for Metro's workers: not for Jest's children.
+const environment = { ...process.env };
+if (nativeConstants) nativeConstants.manifest = appConfig({ config: {} });
+process.env = environment;
+
 // expo-notifications' own JavaScript runs; only its native modules are replaced.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 const notificationsNative = () => require('./fakes/notificationsNative').notificationsNative;

@@ -234,7 +234,17 @@ function resourceChecks() {
         },
       },
     );
-    return checkResources(join(dir, 'android/app/src/main/res'));
+    const gradle = readFileSync(join(dir, 'android/app/build.gradle'), 'utf8');
+    return [
+      ...checkResources(join(dir, 'android/app/src/main/res')),
+      /** @type {[string, boolean]} */ ([
+        'release signed with the upload key when Gradle is given one',
+        /storeFile file\(findProperty\('LUMENVARTA_UPLOAD_STORE_FILE'\)\)/.test(gradle) &&
+          /release \{[^}]*signingConfig findProperty\('LUMENVARTA_UPLOAD_STORE_FILE'\) \? signingConfigs\.release/.test(
+            gradle,
+          ),
+      ]),
+    ];
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

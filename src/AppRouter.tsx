@@ -8,10 +8,12 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { TextScaleContext } from './components/AppText';
+import { ErrorBoundary } from './components/ErrorBoundary';
+import { SECONDARY_FILL_COLOR } from './constants/theme';
 import { DECK } from './data/deck';
 import type { SceneKey, SceneParams } from './navigation/types';
 import { SCENES, isSceneKey } from './scenes';
@@ -66,12 +68,13 @@ export function pathOfStack(state: State): string {
 
 // In the browser each push is a history entry, so the browser's Back pops one scene. The entries
 // keep their navigation state in memory; an address alone (a reload, a typed link) opens home,
-// since a scene's parameters are never in it.
+// since a scene's parameters are never in it. The same holds for an entry left from before a
+// reload: Back or Forward onto it shows home, and its address becomes home's, so the two agree.
 const LINKING: LinkingOptions<SceneParams> | undefined =
   Platform.OS === 'web'
     ? {
         prefixes: [],
-        getStateFromPath: () => undefined,
+        getStateFromPath: () => ({ routes: [{ name: 'home' }] }),
         getPathFromState: (state) => pathOfStack(state),
       }
     : undefined;
@@ -94,7 +97,9 @@ const DOCUMENT_TITLE: DocumentTitleOptions = {
   formatter: (_options, route) => documentTitle(route),
 };
 
-const THEME = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000000' } };
+const THEME = { ...DarkTheme, colors: { ...DarkTheme.colors, background: SECONDARY_FILL_COLOR } };
+
+const HOME = { index: 0, routes: [{ name: 'home' as const }] };
 
 export function AppRouter() {
   const dispatch = useAppDispatch();
@@ -121,57 +126,90 @@ export function AppRouter() {
     dispatch(changeNavigator(record));
   };
 
+  // A render error outside any scene: the navigator starts again, at home. A fresh start reports
+  // no change, so the mirror is set to home here.
+  const [generation, setGeneration] = useState(0);
+  const startAgain = () => {
+    dispatch(changeNavigator(navigationRecord(HOME, lastScene.current)));
+    lastScene.current = 'home';
+    setGeneration((n) => n + 1);
+  };
+
   return (
     <TextScaleContext.Provider value={textScale}>
-      <NavigationContainer
-        ref={navigation}
-        onReady={onReady}
-        theme={THEME}
-        onStateChange={onStateChange}
-        linking={LINKING}
-        documentTitle={DOCUMENT_TITLE}
-      >
-        <Stack.Navigator id="root" initialRouteName="home" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home" component={HomeScreen} options={{ title: SCENES.home.title }} />
-          <Stack.Screen
-            name="action"
-            component={DivinationScreen}
-            options={{ title: SCENES.action.title }}
-          />
-          <Stack.Screen
-            name="result"
-            component={ResultScreen}
-            options={{ title: SCENES.result.title }}
-          />
-          <Stack.Screen
-            name="about"
-            component={AboutScreen}
-            options={{ title: SCENES.about.title }}
-          />
-          <Stack.Screen name="apps" component={AppsScreen} options={{ title: SCENES.apps.title }} />
-          <Stack.Screen
-            name="journal"
-            component={JournalScreen}
-            options={{ title: SCENES.journal.title }}
-          />
-          <Stack.Screen
-            name="dayCard"
-            component={DayCardScreen}
-            options={{ title: SCENES.dayCard.title }}
-          />
-          <Stack.Screen
-            name="settings"
-            component={SettingsScreen}
-            options={{ title: SCENES.settings.title }}
-          />
-          <Stack.Screen
-            name="cards"
-            component={CardsScreen}
-            options={{ title: SCENES.cards.title }}
-          />
-          <Stack.Screen name="card" component={CardScreen} options={{ title: SCENES.card.title }} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ErrorBoundary key={generation} where="navigator" onHome={startAgain}>
+        <NavigationContainer
+          ref={navigation}
+          onReady={onReady}
+          theme={THEME}
+          onStateChange={onStateChange}
+          linking={LINKING}
+          documentTitle={DOCUMENT_TITLE}
+        >
+          <Stack.Navigator
+            id="root"
+            initialRouteName="home"
+            screenOptions={{ headerShown: false }}
+            // Each scene within its own boundary: a scene that fails to draw offers the way home.
+            screenLayout={({ route, navigation, children }) => (
+              <ErrorBoundary where={route.name} onHome={() => navigation.reset(HOME)}>
+                {children}
+              </ErrorBoundary>
+            )}
+          >
+            <Stack.Screen
+              name="home"
+              component={HomeScreen}
+              options={{ title: SCENES.home.title }}
+            />
+            <Stack.Screen
+              name="action"
+              component={DivinationScreen}
+              options={{ title: SCENES.action.title }}
+            />
+            <Stack.Screen
+              name="result"
+              component={ResultScreen}
+              options={{ title: SCENES.result.title }}
+            />
+            <Stack.Screen
+              name="about"
+              component={AboutScreen}
+              options={{ title: SCENES.about.title }}
+            />
+            <Stack.Screen
+              name="apps"
+              component={AppsScreen}
+              options={{ title: SCENES.apps.title }}
+            />
+            <Stack.Screen
+              name="journal"
+              component={JournalScreen}
+              options={{ title: SCENES.journal.title }}
+            />
+            <Stack.Screen
+              name="dayCard"
+              component={DayCardScreen}
+              options={{ title: SCENES.dayCard.title }}
+            />
+            <Stack.Screen
+              name="settings"
+              component={SettingsScreen}
+              options={{ title: SCENES.settings.title }}
+            />
+            <Stack.Screen
+              name="cards"
+              component={CardsScreen}
+              options={{ title: SCENES.cards.title }}
+            />
+            <Stack.Screen
+              name="card"
+              component={CardScreen}
+              options={{ title: SCENES.card.title }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ErrorBoundary>
     </TextScaleContext.Provider>
   );
 }

@@ -66,3 +66,106 @@ describe('build settings', () => {
     });
   });
 });
+
+describe('what a release build refuses', () => {
+  const OWN = {
+    EXPO_PUBLIC_ADMOB_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
+    EXPO_PUBLIC_ADMOB_BOTTOM_BANNER_ID: 'ca-app-pub-1111111111111111/3333333333',
+    EXPO_PUBLIC_ADMOB_CONTENT_BANNER_ID: 'ca-app-pub-1111111111111111/4444444444',
+    EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID: 'ca-app-pub-1111111111111111/5555555555',
+    EXPO_PUBLIC_GOOGLE_SERVICES_FILE: '/secrets/google-services.json',
+  };
+  const ANDROID = ['node', 'expo', 'export:embed', '--platform', 'android'];
+
+  it.each([
+    ['NODE_ENV=production', { NODE_ENV: 'production' }],
+    ['APP_VARIANT=release', { APP_VARIANT: 'release' }],
+  ])('builds with the publisher’s own ids (%s)', (_, mode) => {
+    expect(readSettings({ ...mode, ...OWN }, ANDROID).adMobAppId).toBe(
+      OWN.EXPO_PUBLIC_ADMOB_APP_ID,
+    );
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    [
+      'Google’s test app id',
+      { EXPO_PUBLIC_ADMOB_APP_ID: '' },
+      "EXPO_PUBLIC_ADMOB_APP_ID must be the publisher's own ids",
+    ],
+    [
+      'two test units',
+      {
+        EXPO_PUBLIC_ADMOB_BOTTOM_BANNER_ID: 'ca-app-pub-3940256099942544/9214589741',
+        EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID: 'ca-app-pub-3940256099942544/1033173712',
+      },
+      'EXPO_PUBLIC_ADMOB_BOTTOM_BANNER_ID, EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID must be',
+    ],
+    [
+      'the example Firebase file, however written',
+      { EXPO_PUBLIC_GOOGLE_SERVICES_FILE: 'config/./google-services.example.json' },
+      'EXPO_PUBLIC_GOOGLE_SERVICES_FILE must name the publisher',
+    ],
+    [
+      'a consent debug setting',
+      { EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY: 'EEA' },
+      'EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY must not be set in a release build',
+    ],
+  ])('refuses %s, naming the variables', (_, change, message) => {
+    expect(() => readSettings({ NODE_ENV: 'production', ...OWN, ...change }, ANDROID)).toThrow(
+      message,
+    );
+  });
+
+  it('keeps the test ids in a development build', () => {
+    expect(readSettings({}, ANDROID).adMobAppId).toBe('ca-app-pub-3940256099942544~3347511713');
+  });
+
+  // Plain exports (the browser build, the size measurements) install on no phone.
+  it.each<[string, Record<string, string>, string[], boolean]>([
+    [
+      'the browser export',
+      { NODE_ENV: 'production' },
+      ['node', 'expo', 'export', '-p', 'web'],
+      false,
+    ],
+    [
+      'a measured Android export keeps them',
+      { NODE_ENV: 'production' },
+      ['node', 'expo', 'export', '--platform', 'android', '--output-dir', 'export:embed'],
+      false,
+    ],
+    ['the store build’s bundling refuses them', { NODE_ENV: 'production' }, ANDROID, true],
+    [
+      'an export marked release refuses them',
+      { APP_VARIANT: 'release' },
+      ['node', 'expo', 'export'],
+      true,
+    ],
+    [
+      'a Metro worker of the browser export keeps them',
+      { NODE_ENV: 'production', LUMENVARTA_EXPO_COMMAND: 'export' },
+      ['node', 'processChild.js'],
+      false,
+    ],
+    [
+      'a Metro worker of the store build refuses them',
+      { NODE_ENV: 'production', LUMENVARTA_EXPO_COMMAND: 'export:embed' },
+      ['node', 'processChild.js'],
+      true,
+    ],
+    [
+      'the Android check of a release refuses them',
+      { APP_VARIANT: 'release' },
+      ['node', 'check.mjs'],
+      true,
+    ],
+  ])('test ids: %s', (_, mode, argv, refused) => {
+    const read = () => readSettings(mode, argv);
+    if (refused) expect(read).toThrow('must be the publisher');
+    else expect(read).not.toThrow();
+    // Consent debug settings stay out of every release, whatever it is for.
+    expect(() =>
+      readSettings({ ...mode, EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS: 'abc' }, argv),
+    ).toThrow('must not be set in a release build');
+  });
+});

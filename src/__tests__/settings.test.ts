@@ -6,6 +6,14 @@ const { readSettings } = require('../../config/settings') as {
 const GEOGRAPHY = 'EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY';
 const DEVICES = 'EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS';
 const DEVICE = '33BE2250B43518CCDA7DE426D04EE231';
+// A release also needs the publisher's own ad ids and Firebase file.
+const PUBLISHER = {
+  EXPO_PUBLIC_ADMOB_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
+  EXPO_PUBLIC_ADMOB_BOTTOM_BANNER_ID: 'ca-app-pub-1111111111111111/3333333333',
+  EXPO_PUBLIC_ADMOB_CONTENT_BANNER_ID: 'ca-app-pub-1111111111111111/4444444444',
+  EXPO_PUBLIC_ADMOB_INTERSTITIAL_ID: 'ca-app-pub-1111111111111111/5555555555',
+  EXPO_PUBLIC_GOOGLE_SERVICES_FILE: '/secrets/google-services.json',
+};
 
 describe('consent debug settings', () => {
   it.each([
@@ -23,7 +31,7 @@ describe('consent debug settings', () => {
     ],
     [
       'a release build without them',
-      { NODE_ENV: 'production', APP_VARIANT: 'release' },
+      { NODE_ENV: 'production', APP_VARIANT: 'release', ...PUBLISHER },
       { consentDebugGeography: '', consentTestDeviceIds: '' },
     ],
   ])('are taken in %s', (_, env, expected) => {

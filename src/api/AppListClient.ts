@@ -1,6 +1,6 @@
 import { APP_LIST_TIMEOUT_MS, URL_APP_LIST_SERVER } from '../constants/links';
-import type { AppRecord } from '../store/types';
 import { toAppRecords } from './appRecord';
+import type { AppRecord } from './types';
 
 export const APP_LIST_PATH = '/apps-android.json';
 

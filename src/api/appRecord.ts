@@ -1,4 +1,4 @@
-import type { AppRecord } from '../store/types';
+import type { AppRecord } from './types';
 
 /** Longest name or label kept, in characters: a longer one is cut and ends with an ellipsis. */
 export const APP_TEXT_MAX = 200;

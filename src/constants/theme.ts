@@ -5,6 +5,30 @@ export const THEMED_TEXT_COLOR = '#89cbc5';
 export const PRIMARY_FILL_COLOR = '#111111';
 export const SECONDARY_FILL_COLOR = '#000000';
 export const HELP_FILL_COLOR = '#b3b3b3';
+/** The green of a store label on an other-apps card. */
+export const LABEL_TEXT_COLOR = '#25e000';
+export const SHADOW_COLOR = '#000000';
+
+// Layers over the background picture.
+/** A panel of rows: journal rows, settings groups, other-apps cards. */
+export const PANEL_FILL_COLOR = 'rgba(0, 0, 0, .3)';
+export const PANEL_BORDER_COLOR = 'rgba(179, 179, 179, .4)';
+/** A panel that stands out: the card of the day on home. */
+export const FEATURE_FILL_COLOR = 'rgba(0, 0, 0, .35)';
+export const FEATURE_BORDER_COLOR = 'rgba(137, 203, 197, .5)';
+/** Behind the menu and the app's own dialogs. */
+export const SCRIM_COLOR = 'rgba(0, 0, 0, .4)';
+/** Behind the rating prompt, lighter: the result stays in view. */
+export const LIGHT_SCRIM_COLOR = 'rgba(0, 0, 0, .3)';
+/** Under a message that stands in for a list. */
+export const MESSAGE_FILL_COLOR = 'rgba(0, 0, 0, .5)';
+/** Where an image will be once it loads. */
+export const PLACEHOLDER_FILL_COLOR = 'rgba(255, 255, 255, .06)';
+
+// Android's touch ripples.
+export const RIPPLE_SOFT_COLOR = 'rgba(255, 255, 255, .15)';
+export const RIPPLE_STRONG_COLOR = 'rgba(255, 255, 255, .25)';
+export const RIPPLE_THEMED_COLOR = 'rgba(137, 203, 197, .2)';
 
 export const MAIN_GAP = 20;
 

@@ -13,6 +13,14 @@ import { lineHeight } from '../../utils/lineHeight';
 /** One cycle of the deck's pulse. */
 export const PULSE_MS = 1200;
 
+/** One sway of the card back while the deck is held, and how far it goes each way. */
+export const SHUFFLE_MS = 360;
+export const SHUFFLE_SHIFT = 6;
+export const SHUFFLE_TURN = 3;
+
+/** The touch feedback: the deck dims a little while held, and stays in sight. */
+export const PRESSED_OPACITY = 0.85;
+
 export const styles = StyleSheet.create({
   block: {
     alignItems: 'center',

@@ -1,11 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_GAP, PRIMARY_FILL_COLOR, SECONDARY_TEXT_COLOR } from '../../constants/theme';
+import {
+  MAIN_GAP,
+  PRIMARY_FILL_COLOR,
+  SCRIM_COLOR,
+  SECONDARY_TEXT_COLOR,
+} from '../../constants/theme';
 
 export const styles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, .4)',
+    backgroundColor: SCRIM_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },

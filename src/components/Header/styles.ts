@@ -6,6 +6,7 @@ import {
   PRIMARY_FILL_COLOR,
   PRIMARY_TEXT_COLOR,
   SECONDARY_LH,
+  SHADOW_COLOR,
   WEIGHT_FS_MEDIUM,
 } from '../../constants/theme';
 import { lineHeight } from '../../utils/lineHeight';
@@ -18,7 +19,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: PRIMARY_FILL_COLOR,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: SHADOW_COLOR,
     shadowOpacity: 0.4,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },

@@ -17,7 +17,8 @@ type Props = {
   children?: ReactNode;
 };
 
-export function MainLayout({ title, bg = 'default', children }: Props) {
+/** The scenes' backdrop: the dark fill with the background art under whatever it holds. */
+export function Backdrop({ bg = 'default', children }: Omit<Props, 'title'>) {
   return (
     <View style={styles.outer}>
       <Image
@@ -25,11 +26,19 @@ export function MainLayout({ title, bg = 'default', children }: Props) {
         resizeMode="cover"
         style={styles.background}
       />
+      {children}
+    </View>
+  );
+}
+
+export function MainLayout({ title, bg = 'default', children }: Props) {
+  return (
+    <Backdrop bg={bg}>
       <View style={styles.column}>
         <Header title={title} />
         <View style={styles.content}>{children}</View>
       </View>
-    </View>
+    </Backdrop>
   );
 }
 

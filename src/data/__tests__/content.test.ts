@@ -4,11 +4,13 @@ import { join } from 'node:path';
 import { CARD_FACES } from '../../screens/result/cardFaces';
 import { DivinationCatalogue } from '../catalogue';
 import { DAY_TEXTS } from '../day/texts';
-import { CARD_IDS, DECK } from '../deck';
+import { CARD_IDS, DECK, RANKS, SUITS } from '../deck';
 import { CORE_TEXTS } from '../library/core';
 import { CARD_KEYWORDS } from '../library/keywords';
 import { CardNotations } from '../notations/all';
 import { allPairs } from '../together/pairs';
+import { RANK_GROUPS } from '../together/ranks';
+import { SUIT_LEADS } from '../together/suits';
 
 const P1 = 'Думайте о том, на кого или на что вы гадаете.';
 const P2 = 'Думайте о том, на кого вы гадаете.';
@@ -552,6 +554,12 @@ describe('readings that hold under every heading of their spread', () => {
       /вы этого стоите|карты при себе|поворотн\p{L}* точк|с крепкой головой|беда эта проходящ|в дальний ящик|в запасе второй план|ваш начальник|опаснее самой болезни|из верных уст/iu,
       'Держи свои карты при себе и обещаний сгоряча не давай.',
     ],
+    [
+      'liken a card to the figure on its own face (the reader sees the card named just before)',
+      spreads.map((s) => s.id),
+      /(?<!\p{L})(?:дам|корол|вал[её]т|вальт)\p{L}* червей(?!\p{L})|(?<!\p{L})с (?:этой|бубновой|червонной|трефовой|пиковой) карты(?!\p{L})/iu,
+      'Нежность и доброта, как у светловолосой дамы червей.',
+    ],
   ])('never %s', (_, ids, pattern, planted) => {
     expect(pattern.test(planted)).toBe(true);
     expect(
@@ -574,7 +582,19 @@ describe('readings that hold under every heading of their spread', () => {
 });
 
 describe('what the cards say together', () => {
-  const together: [string, string][] = allPairs().map(([a, b, text]) => [`${a} ${b}`, text]);
+  const together: [string, string][] = [
+    ...allPairs().map(([a, b, text]): [string, string] => [`${a} ${b}`, text]),
+    ...Object.values(RANK_GROUPS).flatMap((sizes) =>
+      Object.values(sizes).flatMap(({ title, text }): [string, string][] => [
+        [title, title],
+        [`${title}.text`, text],
+      ]),
+    ),
+    ...Object.values(SUIT_LEADS).flatMap(({ title, text }): [string, string][] => [
+      [title, title],
+      [`${title}.text`, text],
+    ]),
+  ];
   const sentencesOf = (text: string) =>
     text
       .split(/(?<=[.!?…])\s+/u)
@@ -610,6 +630,18 @@ describe('what the cards say together', () => {
       }
     }
     expect(clashes).toEqual([]);
+  });
+
+  it('name every rank in the three group sizes, and every suit', () => {
+    expect(Object.keys(RANK_GROUPS)).toEqual([...RANKS]);
+    for (const sizes of Object.values(RANK_GROUPS)) {
+      expect(Object.values(sizes).map((g) => g.title.split(' ')[0])).toEqual([
+        expect.stringMatching(/^Дв[ае]$/),
+        'Три',
+        'Четыре',
+      ]);
+    }
+    expect(Object.keys(SUIT_LEADS)).toEqual([...SUITS]);
   });
 
   it('open at most four texts with the same three words', () => {

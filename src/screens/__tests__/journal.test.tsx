@@ -44,13 +44,18 @@ const textOf = (node: Node): string =>
 
 /** What the top result shows: face labels, headings and lines, in order. */
 function shownResult(title: string) {
-  // Each face is named once, on its frame.
-  const faces = screen.getAllByRole('image').map((frame) => frame.props.accessibilityLabel);
+  // Each face is named once, on its button: "Туз пик, третья карта: открыть".
+  const faces = screen
+    .getAllByRole('button', { name: /карта: открыть$/ })
+    .map((face) => String(face.props.accessibilityLabel).split(',')[0]);
   const headings = screen
     .getAllByRole('header')
     .map((h) => h.props.children)
     .filter((t) => t !== title && t !== 'Меню' && t !== 'Мои гадания');
-  const lines = screen.getAllByText(/ - /).map(textOf);
+  // The meanings' lines, not those of what the cards say together ("7 червы и 8 червы - …").
+  const lines = screen
+    .getAllByText(/^(6|7|8|9|10|Валет|Дама|Король|Туз) (червы|бубен|треф|пик) - /)
+    .map(textOf);
   return { faces, headings, lines };
 }
 
@@ -112,6 +117,9 @@ describe('the journal', () => {
       'Что осталось позади:',
       'Что окружает вас сейчас:',
       'Что ждёт впереди:',
+      // Eight hearts of nine: the cards read together follow from the cards, so a reading opened
+      // again shows them too.
+      'Что карты говорят вместе',
     ]);
     expect(await stored()).toEqual([
       {

@@ -135,10 +135,11 @@ describe('a reading', () => {
     )
       .filter((node) => hostParent(node)?.type !== 'Text')
       .map(textOf);
+  // Each face is a button named after its card and position: "Туз пик, третья карта: открыть".
   const faces = () =>
-    screen.getAllByRole('image').map((frame) => ({
-      name: frame.props.accessibilityLabel,
-      source: frame.findByType(Image).props.source,
+    screen.getAllByRole('button', { name: /карта: открыть$/ }).map((face) => ({
+      name: String(face.props.accessibilityLabel).split(',')[0],
+      source: face.findAllByType(Image)[0]!.props.source,
     }));
   const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
@@ -186,7 +187,7 @@ describe('a reading', () => {
     const headings = screen
       .getAllByRole('header')
       .map((h) => h.props.children)
-      .filter((t) => t !== spread(id).name);
+      .filter((t) => t !== spread(id).name && t !== 'Что карты говорят вместе');
     expect(headings).toEqual(
       spread(id)
         .cards.map((c) => c.static_text)

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { MainLayout } from '../../components/MainLayout';
+import { APP_VERSION } from '../../constants/app';
 import type { SceneProps } from '../../navigation/types';
 import { styles } from './styles';
 
@@ -37,6 +38,7 @@ export function AboutScreen({ route }: SceneProps<'about'>) {
           <Paragraph>
             {'Ваше будущее только в Ваших руках!\nС Уважением.\nКоманда приложения.'}
           </Paragraph>
+          {APP_VERSION ? <AppText style={styles.version}>{`Версия ${APP_VERSION}`}</AppText> : null}
         </ScrollView>
       </MainLayout.Gap>
     </MainLayout>

@@ -4,7 +4,9 @@ import {
   LG_FS,
   MD_FS,
   PRIMARY_LH,
+  PRIMARY_FS,
   PRIMARY_TEXT_COLOR,
+  SECONDARY_TEXT_COLOR,
   WEIGHT_FS_MEDIUM,
 } from '../../constants/theme';
 import { lineHeight } from '../../utils/lineHeight';
@@ -25,5 +27,12 @@ export const styles = StyleSheet.create({
     color: PRIMARY_TEXT_COLOR,
     marginTop: MD_FS / 2,
     marginBottom: MD_FS / 2,
+  },
+  version: {
+    fontSize: PRIMARY_FS,
+    lineHeight: lineHeight(PRIMARY_FS, PRIMARY_LH),
+    color: SECONDARY_TEXT_COLOR,
+    marginTop: PRIMARY_FS,
+    marginBottom: PRIMARY_FS,
   },
 });

@@ -4,6 +4,7 @@ import { ActionButton } from '../../components/ActionButton';
 import { MainLayout } from '../../components/MainLayout';
 import { DECK } from '../../data/deck';
 import type { SceneProps } from '../../navigation/types';
+import { tickAfterDraw } from '../../services/haptics';
 import { generateRandomArray } from '../../utils/draw';
 import { newReadingId } from '../../utils/readingId';
 import { useNavigationLock } from '../../utils/useNavigationLock';
@@ -33,6 +34,7 @@ export function DivinationScreen({ route, navigation }: SceneProps<'action'>) {
         readingId: newReadingId(drawnAt),
         drawnAt,
       });
+      tickAfterDraw();
     });
 
   return (

@@ -2,9 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import {
   HELP_FILL_COLOR,
+  LABEL_TEXT_COLOR,
   LG_FS,
   MAIN_GAP,
   MD_FS,
+  MESSAGE_FILL_COLOR,
+  PANEL_FILL_COLOR,
+  PLACEHOLDER_FILL_COLOR,
   PRIMARY_FS,
   PRIMARY_LH,
   PRIMARY_TEXT_COLOR,
@@ -27,7 +31,7 @@ export const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: HELP_FILL_COLOR,
-    backgroundColor: 'rgba(0, 0, 0, .3)',
+    backgroundColor: PANEL_FILL_COLOR,
     overflow: 'hidden',
   },
   cardRow: {
@@ -40,7 +44,7 @@ export const styles = StyleSheet.create({
     height: 60,
     borderRadius: 12,
     // Holds the icon's place while it loads, or when it cannot.
-    backgroundColor: 'rgba(255, 255, 255, .06)',
+    backgroundColor: PLACEHOLDER_FILL_COLOR,
   },
   cardTexts: {
     flex: 1,
@@ -61,12 +65,12 @@ export const styles = StyleSheet.create({
   label: {
     fontSize: PRIMARY_FS,
     lineHeight: lineHeight(PRIMARY_FS, PRIMARY_LH),
-    color: '#25e000',
+    color: LABEL_TEXT_COLOR,
   },
   empty: {
     marginTop: MAIN_GAP,
     padding: MAIN_GAP,
-    backgroundColor: 'rgba(0, 0, 0, .5)',
+    backgroundColor: MESSAGE_FILL_COLOR,
   },
   emptyText: {
     fontSize: LG_FS,

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import {
+  FEATURE_BORDER_COLOR,
+  FEATURE_FILL_COLOR,
   MAIN_GAP,
   MD_FS,
   PRIMARY_FS,
@@ -62,8 +64,8 @@ export const dayStyles = StyleSheet.create({
     paddingVertical: MAIN_GAP / 2,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: 'rgba(137, 203, 197, .5)',
-    backgroundColor: 'rgba(0, 0, 0, .35)',
+    borderColor: FEATURE_BORDER_COLOR,
+    backgroundColor: FEATURE_FILL_COLOR,
     overflow: 'hidden',
   },
   dayTilePending: {

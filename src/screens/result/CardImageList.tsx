@@ -1,29 +1,39 @@
 import { Image, View } from 'react-native';
 
+import { RippleButton } from '../../components/RippleButton';
 import { DECK } from '../../data/deck';
 import { CARD_FACES } from './cardFaces';
+import { cardOrdinal } from './reading';
+import { Reveal } from './Reveal';
+import type { RevealMode } from './revealTiming';
 import { styles } from './styles';
 
-type Props = { list: readonly number[] };
+type Props = {
+  list: readonly number[];
+  reveal: RevealMode;
+  /** A tap on a face: the card view opens on that position. */
+  onOpen: (position: number) => void;
+};
 
 // Faces come from the deck itself, so they draw before a spread's texts are at hand. The frame is
 // the one node a screen reader meets, so each card is announced once; the picture inside is silent.
-export function CardImageList({ list }: Props) {
+export function CardImageList({ list, reveal, onOpen }: Props) {
   return (
     <View style={styles.faces}>
-      {list.map((index) => {
+      {list.map((index, position) => {
         const card = DECK[index];
         if (!card) return null;
         return (
-          <View
+          <RippleButton
             key={index}
             style={styles.frame}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={card.name}
+            onPress={() => onOpen(position)}
+            accessibilityLabel={`${card.name}, ${cardOrdinal(position)}: открыть`}
           >
-            <Image source={CARD_FACES[card.id]} style={styles.face} />
-          </View>
+            <Reveal mode={reveal} order={position} count={list.length}>
+              <Image source={CARD_FACES[card.id]} style={styles.face} />
+            </Reveal>
+          </RippleButton>
         );
       })}
     </View>

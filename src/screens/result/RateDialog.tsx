@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../../components/Icon';
 import {
   LG_FS,
+  LIGHT_SCRIM_COLOR,
   MAIN_GAP,
   PRIMARY_FILL_COLOR,
   PRIMARY_TEXT_COLOR,
@@ -68,7 +69,7 @@ export function RateDialog({ modalVisible, onRate }: Props) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, .3)',
+    backgroundColor: LIGHT_SCRIM_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { Image, Platform } from 'react-native';
 
 import { prefetchNotations } from '../../data/notations';
+import { prefetchTogether } from '../../data/together';
 import { CARD_FACES } from './cardFaces';
 
 let done = false;
@@ -8,6 +9,7 @@ let done = false;
 function prefetch() {
   done = true;
   prefetchNotations();
+  prefetchTogether();
   if (Platform.OS !== 'web') return;
   for (const source of Object.values(CARD_FACES)) {
     const uri = typeof source === 'object' && 'uri' in source ? source.uri : null;

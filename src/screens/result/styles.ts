@@ -53,4 +53,28 @@ export const styles = StyleSheet.create({
     fontWeight: WEIGHT_FS_MEDIUM,
     color: PRIMARY_TEXT_COLOR,
   },
+  // A meaning split to mark its combinations keeps the blank line before their list.
+  comboHeading: {
+    marginTop: lineHeight(MD_FS, PRIMARY_LH),
+  },
+  comboLine: {
+    marginTop: 0,
+  },
+  comboDrawn: {
+    color: THEMED_TEXT_COLOR,
+  },
+  together: {
+    marginBottom: 15,
+  },
+  faceButton: {
+    width: 55,
+    height: 77,
+  },
+  back: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 55,
+    height: 77,
+  },
 });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Linking, Switch, View } from 'react-native';
+import { Switch, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Icon, type IconName } from '../../components/Icon';
 import { RippleButton } from '../../components/RippleButton';
-import { SECONDARY_TEXT_COLOR, THEMED_TEXT_COLOR } from '../../constants/theme';
+import { PRIMARY_TEXT_COLOR, SECONDARY_TEXT_COLOR, THEMED_TEXT_COLOR } from '../../constants/theme';
 import { reminders } from '../../services/notifications';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { REMINDER_STEP_MINUTES, changeReminder, selectReminder } from '../../store/settings';
@@ -73,7 +73,7 @@ export function ReminderSetting() {
             onValueChange={toggle}
             accessibilityLabel={REMINDER_LABEL}
             trackColor={{ false: SECONDARY_TEXT_COLOR, true: THEMED_TEXT_COLOR }}
-            thumbColor="#ffffff"
+            thumbColor={PRIMARY_TEXT_COLOR}
           />
         </View>
         <View style={[styles.timeRow, styles.divided]}>
@@ -106,7 +106,7 @@ export function ReminderSetting() {
             style={styles.settingsButton}
             accessibilityLabel="Открыть настройки телефона"
             onPress={() => {
-              Linking.openSettings().catch(() => undefined);
+              reminders.openSystemSettings().catch(() => undefined);
             }}
           >
             <AppText style={styles.settingsButtonText}>Открыть настройки</AppText>

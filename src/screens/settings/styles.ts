@@ -4,6 +4,8 @@ import {
   LG_FS,
   MAIN_GAP,
   MD_FS,
+  PANEL_BORDER_COLOR,
+  PANEL_FILL_COLOR,
   PRIMARY_FS,
   PRIMARY_LH,
   PRIMARY_TEXT_COLOR,
@@ -14,7 +16,6 @@ import {
 import { lineHeight } from '../../utils/lineHeight';
 
 const RADIO = 22;
-const FRAME = 'rgba(179, 179, 179, .4)';
 
 export const styles = StyleSheet.create({
   content: {
@@ -31,8 +32,8 @@ export const styles = StyleSheet.create({
   group: {
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: FRAME,
-    backgroundColor: 'rgba(0, 0, 0, .3)',
+    borderColor: PANEL_BORDER_COLOR,
+    backgroundColor: PANEL_FILL_COLOR,
     overflow: 'hidden',
   },
   option: {
@@ -69,7 +70,7 @@ export const styles = StyleSheet.create({
   },
   divided: {
     borderTopWidth: 1,
-    borderTopColor: FRAME,
+    borderTopColor: PANEL_BORDER_COLOR,
   },
   timeRow: {
     paddingHorizontal: MAIN_GAP,

@@ -11,6 +11,7 @@ import {
   scheduleNotificationAsync,
   setNotificationChannelAsync,
 } from 'expo-notifications';
+import { Linking } from 'react-native';
 
 import type { Reminders } from './types';
 
@@ -20,7 +21,7 @@ export const REMINDER_CHANNEL_ID = 'day-card';
 const REMINDER_ID = 'day-card-reminder';
 const OPENS = 'dayCard';
 export const REMINDER_TITLE = 'Карта дня';
-export const REMINDER_BODY = 'Ваша карта уже ждёт: загляните, что она советует.';
+export const REMINDER_BODY = 'Ваша карта уже ждёт: откройте и узнайте, что она советует.';
 
 // Android 13+ shows the permission dialog only once the app has a channel.
 const ensureChannel = () =>
@@ -54,6 +55,7 @@ export const reminders: Reminders = {
     });
   },
   cancel: () => cancelScheduledNotificationAsync(REMINDER_ID),
+  openSystemSettings: () => Linking.openSettings(),
   onOpen: (listener) => {
     const launched = getLastNotificationResponse();
     if (launched && isReminder(launched)) {

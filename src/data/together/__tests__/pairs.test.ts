@@ -1,4 +1,5 @@
-import { CARD_IDS, type CardId } from '../../deck';
+import { CARD_IDS, DECK, type CardId } from '../../deck';
+import { CardNotations } from '../../notations/all';
 import { allPairs, pairText, pairsWith } from '../pairs';
 
 const table = allPairs();
@@ -42,6 +43,20 @@ describe('the pair table', () => {
     }
     const listed = CARD_IDS.reduce((n, card) => n + pairsWith(card).length, 0);
     expect(listed).toBe(table.length * 2);
+  });
+
+  it('holds a pair for every combination line of the week spread, from either card', () => {
+    const idOf = new Map(DECK.map((card) => [card.name, card.id]));
+    const lines = CardNotations.emimyuepaen!.flatMap((entry) =>
+      entry.text
+        .slice(entry.text.lastIndexOf('\n\n') + 2)
+        .split('\n')
+        .slice(1)
+        .map((line) => [entry.id, idOf.get(line.split(' - ')[0]!)] as const),
+    );
+    expect(lines.length).toBeGreaterThan(280);
+    const missing = lines.filter(([a, b]) => b === undefined || pairText(a, b) === undefined);
+    expect(missing).toEqual([]);
   });
 
   it('reads in any spread: no week, no weekday, no part of the week', () => {

@@ -52,3 +52,38 @@ describe('the shared text', () => {
     );
   });
 });
+
+describe('the shared text with what the cards say together', () => {
+  it('puts the block after the meanings and before the footer, as the screen does', () => {
+    const text = buildShareText(
+      {
+        title: 'Расклад',
+        at: AT,
+        cards: [{ static_text: '' }, { static_text: '' }],
+        list: [0, 1],
+        notation,
+        together: [
+          { key: 'rank 6', title: 'Две шестёрки', text: 'Дорога.' },
+          { key: 'pair', title: '6 червы и 7 червы', text: 'Свидание.' },
+        ],
+      },
+      NOW,
+    );
+    expect(text).toBe(
+      [
+        'Расклад\n23 декабря, 14:05',
+        '6 червы - Дорога.\n7 червы - Встреча.\nНе опаздывайте.',
+        'Что карты говорят вместе\nДве шестёрки - Дорога.\n6 червы и 7 червы - Свидание.',
+        FOOTER,
+      ].join('\n\n'),
+    );
+  });
+
+  it('leaves the block out when nothing applies', () => {
+    const text = buildShareText(
+      { title: 'Расклад', at: AT, cards: [{ static_text: '' }], list: [0], notation, together: [] },
+      NOW,
+    );
+    expect(text).not.toContain('Что карты говорят вместе');
+  });
+});

@@ -33,7 +33,7 @@ it('says when the texts could not be fetched, and shows them after "Повтор
 
   expect(await screen.findByText(FAILED)).toBeTruthy();
   // Faces come from the deck and show anyway; nothing that needs the texts does.
-  expect(screen.getAllByRole('image')).toHaveLength(1);
+  expect(screen.getAllByRole('button', { name: /карта: открыть$/ })).toHaveLength(1);
   expect(screen.queryByRole('button', { name: 'Поделиться гаданием' })).toBeNull();
 
   press(screen.getByRole('button', { name: 'Повторить' }));
