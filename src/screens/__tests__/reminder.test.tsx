@@ -64,7 +64,7 @@ describe('the reminder of the card of the day', () => {
       'day-card-reminder',
       expect.objectContaining({
         title: 'Карта дня',
-        body: 'Ваша карта уже ждёт: загляните, что она советует.',
+        body: 'Ваша карта уже ждёт: откройте и узнайте, что она советует.',
         data: { opens: 'dayCard' },
       }),
       { type: 'daily', hour: 9, minute: 0, channelId: 'day-card' },
