@@ -149,3 +149,32 @@ test("a card's page whose texts could not be fetched offers another try", async 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test("a drawn card's view leads to the card's page, and Back returns to the result", async ({
+  browser,
+  site,
+}) => {
+  const { page, context, errors } = await openApp(browser, site.url, { device: ANDROID_PHONE });
+  await page.getByRole('button', { name: '3 карты, что есть, что будет' }).click();
+  await page.getByRole('button', { name: 'Нажмите для тасовки' }).last().click();
+  const face = page.getByRole('button', { name: /, первая карта: открыть$/ });
+  const name = (await face.getAttribute('aria-label'))?.replace(/, первая карта: открыть$/, '');
+  assert.match(name ?? '', FACE);
+  await face.click();
+  const link = page.getByRole('button', { name: 'Все значения карты' });
+  await link.waitFor();
+  await settled(page);
+  await screenshot(page, 'card-view-link');
+  await link.click();
+  await page.getByText('В раскладах').waitFor();
+  assert.equal(await page.title(), `${name} — Lumenvarta`);
+  assert.equal(new URL(page.url()).pathname, '/action/result/card');
+  await settled(page);
+  await screenshot(page, 'card-from-result');
+  await page.goBack();
+  await page.getByRole('button', { name: 'Поделиться гаданием' }).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/action/result');
+  assert.equal(await link.isVisible(), false);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

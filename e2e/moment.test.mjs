@@ -136,6 +136,37 @@ test('the card view opens from a face and from a name, steps through the positio
   await context.close();
 });
 
+test('a swipe across the card view goes to the next and the previous position', async ({
+  browser,
+  site,
+}) => {
+  const { page, context } = await phone({ browser, site });
+  await drawFrom(page, 'На дорогого человека, мысли, события', FIVE);
+  await page.getByRole('button', { name: '6 червы, вторая карта: открыть' }).click();
+  await page.getByText('2 из 5').waitFor();
+  const face = await page.getByTestId('card-view-face').boundingBox();
+  assert.ok(face);
+  /** @param {number} dx */
+  const swipe = async (dx) => {
+    const y = face.y + face.height / 2;
+    const x = face.x + face.width / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx / 2, y, { steps: 5 });
+    await page.mouse.move(x + dx, y, { steps: 5 });
+    await page.mouse.up();
+  };
+  await swipe(-160);
+  await page.getByText('3 из 5').waitFor();
+  await swipe(160);
+  await page.getByText('2 из 5').waitFor();
+  // A short or mostly upright move is a scroll or a tap, not a step.
+  await swipe(-20);
+  await page.waitForTimeout(200);
+  assert.equal(await page.getByText('2 из 5').count(), 1);
+  await context.close();
+});
+
 /**
  * The finite animations on the page: the reveal's, with their delays and lengths.
  * @param {import('playwright-core').Page} page

@@ -30,6 +30,9 @@ const environment = { ...process.env };
 if (nativeConstants) nativeConstants.manifest = appConfig({ config: {} });
 process.env = environment;
 
+// The texts are read from their bundled asset, as on Android.
+require('./texts').putTextsAsset();
+
 // expo-notifications' own JavaScript runs; only its native modules are replaced.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 const notificationsNative = () => require('./fakes/notificationsNative').notificationsNative;

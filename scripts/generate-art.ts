@@ -21,8 +21,9 @@ import {
   splashSvg,
   squareIconSvg,
 } from './art/icons';
-import { decodePng, encodePng } from './art/png';
+import { decodePng, encodePng, truecolorPng } from './art/png';
 import { renderPng } from './art/render';
+import { FEATURE_WIDTH, featureGraphicSvg } from './art/store';
 
 const ROOT = resolve(__dirname, '..');
 const FACES_DIR = join(ROOT, 'src/screens/result/images');
@@ -48,8 +49,14 @@ const ICONS: readonly (readonly [file: string, svg: string, width: number])[] = 
   ['public/icons/icon-512.png', squareIconSvg(), 512],
   ['public/icons/icon-maskable-512.png', squareIconSvg(true), 512],
   ['public/icons/apple-touch-icon.png', squareIconSvg(), 180],
-  ['store/icon-512.png', squareIconSvg(), 512],
 ];
+
+// The store takes truecolour only: a 32-bit icon, a 24-bit feature graphic.
+const STORE_ART: readonly (readonly [file: string, svg: string, width: number, opaque: boolean])[] =
+  [
+    ['store/icon-512.png', squareIconSvg(), 512, false],
+    ['store/feature-graphic.png', featureGraphicSvg(), FEATURE_WIDTH, true],
+  ];
 
 const DENSITIES = [1, 2, 3] as const;
 // Soft, dark gradients upscale without visible loss; a @3x pair would add about 115 KB.
@@ -196,6 +203,9 @@ function main(): void {
     },
     [1],
   );
+  for (const [file, svg, width, opaque] of STORE_ART) {
+    write(join(ROOT, file), truecolorPng(decodePng(renderPng(svg, width)), opaque));
+  }
   const icons = ICONS.map(([file, svg, width]) =>
     renderAll({ file: join(ROOT, file), svg, width }, [1]),
   );

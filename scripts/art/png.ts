@@ -148,7 +148,8 @@ function indexedPng(bitmap: Bitmap, histogram: Map<number, number>): Buffer {
   );
 }
 
-function truecolorPng(bitmap: Bitmap, opaque: boolean): Buffer {
+/** Lossless truecolour, RGB or RGBA: what the store asks of its images (it refuses palettes). */
+export function truecolorPng(bitmap: Bitmap, opaque: boolean): Buffer {
   const { width, height, rgba } = bitmap;
   const channels = opaque ? 3 : 4;
   const data = new Uint8Array(width * height * channels);

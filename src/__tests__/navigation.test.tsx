@@ -4,8 +4,8 @@ import { BackHandler, DeviceEventEmitter, Modal } from 'react-native';
 import { revealRow } from '../../jest/homeList';
 import { press, settle } from '../../jest/interact';
 import { renderWithProviders } from '../../jest/renderWithProviders';
-import { changeNavigator } from '../store/actions';
-import type { RouterState } from '../store/types';
+import { changeNavigator } from '../store/router';
+import type { RouterState } from '../store/router';
 
 function setup() {
   const utils = renderWithProviders();

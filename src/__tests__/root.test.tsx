@@ -10,7 +10,6 @@ import { press, settle } from '../../jest/interact';
 import { AppRoot } from '../AppRoot';
 import { pushClient } from '../services/push';
 import { createStateStore } from '../store';
-import { setStatistic } from '../store/actions';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
@@ -64,8 +63,7 @@ describe('AppRoot', () => {
   });
 
   it('centres the menu and the rating prompt inside the insets', () => {
-    const store = createStateStore();
-    store.dispatch(setStatistic({ numberOfAction: 5 }));
+    const store = createStateStore({ statistic: { numberOfAction: 5, rated: false } });
     render(<AppRoot store={store} />);
     settle();
     press(screen.getByRole('button', { name: 'Ещё' }));

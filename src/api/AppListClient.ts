@@ -80,5 +80,5 @@ export async function fetchAppList({
 }
 
 export const AppListClient = {
-  fetchApps: (signal?: AbortSignal) => fetchAppList({ signal }),
+  download: (signal?: AbortSignal) => fetchAppList({ signal }),
 };

@@ -1,4 +1,4 @@
-import { createAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createSlice } from '@reduxjs/toolkit';
 
 import type { ConsentInfo } from '../services/ads/types';
 import { SET_CONSENT } from './actionTypes';
@@ -14,11 +14,16 @@ export const CONSENT_INITIAL: ConsentState = {
 
 export const setConsent = createAction<ConsentInfo>(SET_CONSENT);
 
-export function consent(
-  state: ConsentState = CONSENT_INITIAL,
-  action: UnknownAction,
-): ConsentState {
-  if (!setConsent.match(action)) return state;
-  const { canRequestAds, privacyOptionsRequired } = action.payload;
-  return { canRequestAds, privacyOptionsRequired };
-}
+const consentSlice = createSlice({
+  name: 'consent',
+  initialState: CONSENT_INITIAL,
+  reducers: {},
+  // Only the two fields the app acts on are kept, whatever else the answer carries.
+  extraReducers: (builder) =>
+    builder.addCase(setConsent, (_, { payload: { canRequestAds, privacyOptionsRequired } }) => ({
+      canRequestAds,
+      privacyOptionsRequired,
+    })),
+});
+
+export const consent = consentSlice.reducer;

@@ -1,7 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { prefetchDayTexts } from '../data/day';
 import { localDay, nextLocalMidnight } from '../data/day/cardOfDay';
 import { dayTurned, loadDaySalt } from '../store/day';
 import { useAppDispatch } from '../store/hooks';
@@ -19,7 +18,6 @@ export function useDayClock(): void {
   // A layout effect: the date is right in the first frame the user sees, never a frame later.
   useLayoutEffect(() => {
     dispatch(loadDaySalt()).catch(() => undefined);
-    prefetchDayTexts();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const look = () => {
       const now = Date.now();

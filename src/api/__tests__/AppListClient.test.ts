@@ -1,9 +1,8 @@
 import { startListServer, type ListServer, type Reply } from '../../../jest/listServer';
 import { nodeFetch } from '../../../jest/nodeFetch';
 import { createStateStore } from '../../store';
-import { setStatistic } from '../../store/actions';
-import { filterAppsByLocalization } from '../../store/selectors';
-import { fetchApps } from '../../store/thunks';
+import { filterAppsByLocalization, fetchApps } from '../../store/apps';
+import { setStatistic } from '../../store/statistic';
 import {
   APP_LIST_PATH,
   AppListClient,
@@ -30,7 +29,7 @@ const app = (id: string, extra: object = {}) => ({
 // The app's own client, pointed at the loopback server.
 const pointAtServer = (options: AppListOptions = {}) =>
   jest
-    .spyOn(AppListClient, 'fetchApps')
+    .spyOn(AppListClient, 'download')
     .mockImplementation((signal) =>
       fetchAppList({ server: list.base, fetchImpl: nodeFetch, signal, ...options }),
     );
@@ -45,7 +44,7 @@ function recordingStore() {
   }) as typeof store.dispatch;
   const download = (options?: AppListOptions) => {
     pointAtServer(options);
-    return fetchApps()(dispatch, store.getState);
+    return fetchApps()(dispatch, store.getState, undefined);
   };
   const shown = () => filterAppsByLocalization('ru', store.getState()).map((r) => r.id);
   return { store, types, download, shown };

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { CardId } from '../deck';
 import type { LibraryTexts } from './chunk';
-import { loadTexts as fetchTexts, textsAtHand } from './loadCore';
+import { loadTexts as fetchTexts, textsAtHand } from './loadChunk';
 
 export { CARD_KEYWORDS } from './keywords';
 export { SUIT_GROUPS, searchCards } from './search';
@@ -26,13 +26,13 @@ function loadTexts(): Promise<LibraryTexts | undefined> {
 }
 
 /** Starts fetching the library's texts, so that a card's page rarely waits for them. */
-export function prefetchCoreTexts(): void {
+export function prefetchLibraryTexts(): void {
   void loadTexts();
 }
 
 type Pair = { readonly partner: CardId; readonly text: string };
 
-export type CoreTextState = {
+export type LibraryTextsState = {
   readonly text: string | undefined;
   /** The card's pairs from the pair table; empty until the texts are at hand. */
   readonly pairs: readonly Pair[];
@@ -46,7 +46,7 @@ const NO_PAIRS: readonly Pair[] = [];
  * What a card means whatever the spread, and with which cards it pairs: at once when at hand, else
  * after it loads.
  */
-export function useCoreText(card: CardId): CoreTextState {
+export function useLibraryTexts(card: CardId): LibraryTextsState {
   const [all, setAll] = useState(() => (texts ??= textsAtHand()));
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);

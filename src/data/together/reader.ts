@@ -1,6 +1,6 @@
 import type { CardId } from '../deck';
 import type { LibraryTexts } from '../library/chunk';
-import { loadTexts, textsAtHand } from '../library/loadCore';
+import { loadTexts, textsAtHand } from '../library/loadChunk';
 import type { TogetherLine } from './read';
 import { loadRead, readAtHand, type ReadModule } from './readModule';
 

@@ -8,7 +8,7 @@ import { nodeFetch } from '../../../jest/nodeFetch';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { AppListClient, fetchAppList } from '../../api/AppListClient';
 import { createStateStore } from '../../store';
-import { fetchAppsStart, fetchAppsSuccess } from '../../store/actions';
+import { fetchAppsStart, fetchAppsSuccess } from '../../store/apps';
 import { COMING_SOON_MESSAGE, FAILURE_MESSAGE } from '../apps';
 
 let list: ListServer;
@@ -23,7 +23,7 @@ beforeEach(() => {
   // The real client against a loopback server; only the address, the transport and the time-out
   // are swapped.
   jest
-    .spyOn(AppListClient, 'fetchApps')
+    .spyOn(AppListClient, 'download')
     .mockImplementation((signal) =>
       fetchAppList({ server: list.base, fetchImpl: nodeFetch, timeoutMs, signal }),
     );
@@ -114,9 +114,7 @@ describe('other apps', () => {
     // The list is in the store before the scene opens, so the tap that opens it draws it.
     const store = createStateStore();
     store.dispatch(fetchAppsStart());
-    store.dispatch(
-      fetchAppsSuccess(await AppListClient.fetchApps(), store.getState().apps.request),
-    );
+    store.dispatch(fetchAppsSuccess(await AppListClient.download(), store.getState().apps.request));
     renderWithProviders(undefined, { store });
     fireEvent.press(screen.getByRole('button', { name: 'Ещё' }));
     const started = performance.now();

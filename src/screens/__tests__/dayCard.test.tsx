@@ -10,7 +10,7 @@ import { cardOfDay, localDay } from '../../data/day/cardOfDay';
 import { DAY_TEXTS } from '../../data/day/texts';
 import { DECK } from '../../data/deck';
 import { adClient } from '../../services/ads';
-import { setStatistic } from '../../store/actions';
+import { setStatistic } from '../../store/statistic';
 
 // The share sheet's native side; Share's own JavaScript runs.
 const mockNativeShare = jest.fn();

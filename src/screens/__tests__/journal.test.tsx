@@ -11,8 +11,8 @@ import { DivinationCatalogue } from '../../data/catalogue';
 import { CardNotations } from '../../data/notations/all';
 import { paramsOf } from '../../navigation/types';
 import { adClient } from '../../services/ads';
-import { setStatistic } from '../../store/actions';
 import { RETRY_DELAYS_MS, STORAGE_TIMEOUT_MS } from '../../store/journalThunks';
+import { setStatistic } from '../../store/statistic';
 import { DivinationScreen } from '../action';
 import { EMPTY_MESSAGE } from '../journal';
 

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, Modal } from 'react-native';
 
+import { revealRow } from '../../../jest/homeList';
 import { press } from '../../../jest/interact';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { DivinationCatalogue } from '../../data/catalogue';
@@ -11,6 +12,7 @@ import { CardNotations } from '../../data/notations/all';
 import { pairsWith } from '../../data/together/pairs';
 import { IN_PAIRS, IN_SPREADS } from '../card';
 import { NOTHING_FOUND, SEARCH_LABEL } from '../cards';
+import { ALL_MEANINGS } from '../result/AllMeaningsLink';
 
 type Node = { children: (Node | string)[] };
 const textOf = (node: Node): string =>
@@ -155,5 +157,29 @@ describe('the card library', () => {
     expect(store.getState().router.currentScene).toBe('cards');
     expect(tiles()).toEqual(['Туз червы', 'Туз бубен', 'Туз треф', 'Туз пик']);
     expect(screen.getByLabelText(SEARCH_LABEL).props.value).toBe('туз');
+  });
+
+  it("opens from a drawn card's view at that card's page, and Back returns to the result", async () => {
+    // Every number just under one leaves the shuffle as it is: the draw is 6, 7 and 8 червы.
+    const random = jest.spyOn(Math, 'random').mockReturnValue(1 - Number.EPSILON);
+    const { store } = renderWithProviders();
+    press(revealRow('3 карты, что есть, что будет'));
+    press(lastButton('Нажмите для тасовки'));
+    await screen.findByText(/^7 червы - /);
+    press(screen.getByRole('button', { name: '7 червы, вторая карта: открыть' }));
+    const view = () => screen.UNSAFE_getAllByType(Modal).find((m) => m.props.onDismiss)!;
+    press(within(view()).getByRole('button', { name: ALL_MEANINGS }));
+    await flush();
+    expect(view().props.visible).toBe(false);
+    expect(store.getState().router).toMatchObject({
+      prevScene: 'result',
+      currentScene: 'card',
+      currentParams: { cardId: '_7_hearts' },
+    });
+    expect(screen.getByText(CORE_TEXTS._7_hearts)).toBeTruthy();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(store.getState().router.currentScene).toBe('result');
+    random.mockRestore();
   });
 });

@@ -3,7 +3,7 @@ import { Image, ScrollView, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { MainLayout } from '../../components/MainLayout';
 import { DECK } from '../../data/deck';
-import { CARD_KEYWORDS, useCoreText } from '../../data/library';
+import { CARD_KEYWORDS, useLibraryTexts } from '../../data/library';
 import type { SceneProps } from '../../navigation/types';
 import { CARD_FACES } from '../result/cardFaces';
 import { TextsRetry } from '../result/ResultActions';
@@ -19,7 +19,7 @@ const nameOf = (id: string) => DECK.find((c) => c.id === id)?.name ?? '';
 export function CardScreen({ route }: SceneProps<'card'>) {
   const { cardId } = route.params;
   const card = DECK.find((c) => c.id === cardId);
-  const core = useCoreText(cardId);
+  const core = useLibraryTexts(cardId);
   const spreads = useSpreadMeanings(cardId);
   const { pairs } = core;
   if (!card) return <MainLayout title="" />;

@@ -7,7 +7,7 @@ import { MainLayout } from '../../components/MainLayout';
 import { RippleButton } from '../../components/RippleButton';
 import { MD_FS, SECONDARY_TEXT_COLOR } from '../../constants/theme';
 import { DECK, type Card } from '../../data/deck';
-import { SUIT_GROUPS, prefetchCoreTexts, searchCards } from '../../data/library';
+import { SUIT_GROUPS, prefetchLibraryTexts, searchCards } from '../../data/library';
 import type { SceneProps } from '../../navigation/types';
 import { useNavigationLock } from '../../utils/useNavigationLock';
 import { CARD_FACES } from '../result/cardFaces';
@@ -43,7 +43,7 @@ export function CardsScreen({ route, navigation }: SceneProps<'cards'>) {
 
   const open = (card: Card) => {
     // A card's page reads the library's texts: start them now, while the tap's transition runs.
-    prefetchCoreTexts();
+    prefetchLibraryTexts();
     lock(() => navigation.push('card', { cardId: card.id }));
   };
 

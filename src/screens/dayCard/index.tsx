@@ -3,7 +3,7 @@ import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { MainLayout } from '../../components/MainLayout';
-import { useDayText } from '../../data/day';
+import { DAY_TEXTS } from '../../data/day/texts';
 import { DECK } from '../../data/deck';
 import type { SceneProps } from '../../navigation/types';
 import { selectDayCard } from '../../store/day';
@@ -23,7 +23,7 @@ export function DayCardScreen({ route }: SceneProps<'dayCard'>) {
   const today = useAppSelector((state) => state.day.today);
   const drawnCard = useAppSelector((state) => selectDayCard(state, fixedDay));
   const card = keptCard ?? drawnCard;
-  const text = useDayText(card);
+  const text = card ? DAY_TEXTS[card] : undefined;
   const { width } = useWindowDimensions();
   const day = fixedDay ?? today;
   const faceW = faceWidth(width);

@@ -5,9 +5,8 @@ import { MainLayout } from '../../components/MainLayout';
 import { DivinationCatalogue } from '../../data/catalogue';
 import type { Divination } from '../../data/types';
 import type { SceneProps } from '../../navigation/types';
-import { setStatistic } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { loadRatedFlag } from '../../store/rating';
+import { setStatistic, loadRatedFlag } from '../../store/statistic';
 import { useNavigationLock } from '../../utils/useNavigationLock';
 import { DayTile } from './DayTile';
 import { DivinationListItem } from './DivinationListItem';
@@ -40,7 +39,7 @@ export function HomeScreen({ navigation }: SceneProps<'home'>) {
   }, [numberOfAction, interstitialLoaded, canRequestAds]);
 
   useEffect(() => {
-    loadRatedFlag(dispatch);
+    dispatch(loadRatedFlag());
   }, [dispatch]);
 
   // The interstitial exists only once consent allows ads, which may be after home first shows.

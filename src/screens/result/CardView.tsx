@@ -29,6 +29,8 @@ import type { CardId } from '../../data/deck';
 import { insetPadding } from '../../utils/insetPadding';
 import { lineHeight } from '../../utils/lineHeight';
 import { CARD_FACES } from './cardFaces';
+import { markCombinations } from './combinations';
+import { MarkedCombinations } from './InterpretationList';
 import type { DrawnCard } from './reading';
 
 type Props = {
@@ -61,6 +63,9 @@ export function CardView({ cards, position, onStep, onClose, onDismiss, renderFo
   if (open && open !== kept) setKept(open);
   const card = open ?? kept;
   const at = card ? cards.indexOf(card) : -1;
+  const drawnNames = useMemo(() => new Set(cards.map((c) => c.name)), [cards]);
+  const text = card?.text;
+  const marked = text === undefined ? undefined : markCombinations(text, drawnNames);
   const previous = cards[at - 1];
   const next = cards[at + 1];
 
@@ -114,7 +119,10 @@ export function CardView({ cards, position, onStep, onClose, onDismiss, renderFo
               {card.name}
             </AppText>
             {card.heading !== '' ? <AppText style={styles.heading}>{card.heading}</AppText> : null}
-            {card.text !== undefined ? <AppText style={styles.text}>{card.text}</AppText> : null}
+            {text !== undefined ? (
+              <AppText style={styles.text}>{marked ? marked.lead : text}</AppText>
+            ) : null}
+            {marked ? <MarkedCombinations marked={marked} style={styles.combination} /> : null}
             {renderFooter?.(card.id, onClose)}
           </ScrollView>
           <View style={styles.steps}>
@@ -207,6 +215,12 @@ const styles = StyleSheet.create({
   text: {
     alignSelf: 'stretch',
     marginTop: 12,
+    fontSize: MD_FS,
+    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    color: SECONDARY_TEXT_COLOR,
+  },
+  combination: {
+    alignSelf: 'stretch',
     fontSize: MD_FS,
     lineHeight: lineHeight(MD_FS, PRIMARY_LH),
     color: SECONDARY_TEXT_COLOR,

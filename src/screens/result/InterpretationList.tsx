@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { DECK } from '../../data/deck';
 import type { Notation, Position } from '../../data/types';
-import { markCombinations } from './combinations';
+import { markCombinations, type MarkedMeaning } from './combinations';
 import { styles } from './styles';
 
 type Props = {
@@ -69,23 +69,34 @@ export function InterpretationList({
             <AppText style={styles.line}>
               {name} {marked ? marked.lead : card.text}
             </AppText>
-            {marked ? (
-              <>
-                <AppText style={[styles.line, styles.comboHeading]}>{marked.heading}</AppText>
-                {marked.lines.map((line) => (
-                  <AppText
-                    key={line.text}
-                    style={[styles.line, styles.comboLine, line.drawn && styles.comboDrawn]}
-                    accessibilityLabel={line.drawn ? drawnLabel(line.text) : undefined}
-                  >
-                    {line.text}
-                  </AppText>
-                ))}
-              </>
-            ) : null}
+            {marked ? <MarkedCombinations marked={marked} style={styles.line} /> : null}
           </View>
         );
       })}
     </View>
+  );
+}
+
+/** The closing list of combinations, one line each, those of the cards drawn as well marked. */
+export function MarkedCombinations({
+  marked,
+  style,
+}: {
+  marked: MarkedMeaning;
+  style: StyleProp<TextStyle>;
+}) {
+  return (
+    <>
+      <AppText style={[style, styles.comboHeading]}>{marked.heading}</AppText>
+      {marked.lines.map((line) => (
+        <AppText
+          key={line.text}
+          style={[style, styles.comboLine, line.drawn && styles.comboDrawn]}
+          accessibilityLabel={line.drawn ? drawnLabel(line.text) : undefined}
+        >
+          {line.text}
+        </AppText>
+      ))}
+    </>
   );
 }

@@ -9,15 +9,16 @@ import { useTogether } from '../../data/together';
 import type { SceneProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { saveReading } from '../../store/journalThunks';
-import { isRatingDue, recordRating } from '../../store/rating';
+import { isRatingDue, recordRating } from '../../store/statistic';
 import { useNavigationLock } from '../../utils/useNavigationLock';
 import { useReducedMotionAnswer } from '../../utils/useReducedMotion';
+import { AllMeaningsLink } from './AllMeaningsLink';
 import { CardImageList } from './CardImageList';
 import { CardView } from './CardView';
 import { InterpretationList } from './InterpretationList';
 import { RateDialog } from './RateDialog';
 import { drawnCards } from './reading';
-import { DrawAgainButton, ShareButton, TextsRetry } from './ResultActions';
+import { DrawAgainButton, ShareButton, TextsLoading, TextsRetry } from './ResultActions';
 import type { RevealMode } from './revealTiming';
 import { buildShareText } from './shareText';
 import { TogetherBlock } from './TogetherBlock';
@@ -49,7 +50,7 @@ export function ResultScreen({ route, navigation }: SceneProps<'result'>) {
   const handleClose = () => setModalVisible(false);
   const handleRate = (answer: number) => {
     handleClose();
-    recordRating(answer, dispatch);
+    dispatch(recordRating(answer));
   };
 
   return (
@@ -74,7 +75,9 @@ export function ResultScreen({ route, navigation }: SceneProps<'result'>) {
             </>
           ) : failed ? (
             <TextsRetry onRetry={retry} />
-          ) : null}
+          ) : (
+            <TextsLoading />
+          )}
           <ContentBanner />
           {reopened ? null : <DrawAgainButton onPress={() => lock(() => navigation.pop())} />}
         </ScrollView>
@@ -86,6 +89,14 @@ export function ResultScreen({ route, navigation }: SceneProps<'result'>) {
         onStep={open}
         onClose={close}
         onDismiss={dismissed}
+        renderFooter={(cardId, closeView) => (
+          <AllMeaningsLink
+            onPress={() => {
+              closeView();
+              lock(() => navigation.push('card', { cardId }));
+            }}
+          />
+        )}
       />
     </MainLayout>
   );

@@ -2,10 +2,14 @@ import fc from 'fast-check';
 
 import { APP_TEXT_MAX, toAppRecords } from '../../api/appRecord';
 import { BUNDLE_ID } from '../../constants/links';
-import { fetchAppsFailure, fetchAppsStart, fetchAppsSuccess } from '../actions';
-import { rootReducer } from '../reducers';
-import { filterAppsByLocalization } from '../selectors';
-import type { AppRecord } from '../types';
+import {
+  fetchAppsFailure,
+  fetchAppsStart,
+  fetchAppsSuccess,
+  filterAppsByLocalization,
+} from '../apps';
+import type { AppRecord } from '../apps';
+import { rootReducer } from '../index';
 
 const text = fc.oneof(
   fc.string(),

@@ -1,18 +1,13 @@
-import {
-  changeNavigator,
-  fetchAppsFailure,
-  fetchAppsStart,
-  fetchAppsSuccess,
-  setStatistic,
-} from '../actions';
 import * as types from '../actionTypes';
+import { fetchAppsFailure, fetchAppsStart, fetchAppsSuccess, APPS_INITIAL } from '../apps';
 import { CONSENT_INITIAL, setConsent } from '../consent';
 import { DAY_INITIAL } from '../day';
-import { createStateStore } from '../index';
+import { createStateStore, rootReducer } from '../index';
 import { JOURNAL_INITIAL } from '../journal';
-import { APPS_INITIAL, ROUTER_INITIAL, STATISTIC_INITIAL, rootReducer } from '../reducers';
+import { ROUTER_INITIAL, changeNavigator } from '../router';
+import type { RouterState } from '../router';
 import { SETTINGS_INITIAL } from '../settings';
-import type { RouterState } from '../types';
+import { STATISTIC_INITIAL, setStatistic } from '../statistic';
 
 const initial = rootReducer(undefined, { type: '@@init' });
 const deepFreeze = <T>(value: T): T => {

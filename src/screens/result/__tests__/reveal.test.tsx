@@ -17,6 +17,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Math, 'random').mockReturnValue(1 - Number.EPSILON);
   started = [];
+  // Motion welcome unless a test says otherwise: the app keeps the system's last answer.
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
   jest
     .mocked(NativeModules.NativeAnimatedModule.startAnimatingNode)
     .mockImplementation(
@@ -60,5 +62,21 @@ describe('the reveal', () => {
     expect(screen.queryAllByTestId('card-back')).toHaveLength(0);
     expect(flips()).toHaveLength(0);
     expect(screen.getAllByRole('button', { name: /карта: открыть$/ })).toHaveLength(18);
+  });
+
+  it('does not play for a reading opened again from the journal', async () => {
+    await drawFrom('Для себя, для дома, чем сердце успокоится');
+    act(() => jest.advanceTimersByTime(1200));
+    press(screen.getAllByRole('button', { name: 'Меню' }).at(-1));
+    press(screen.getAllByRole('button', { name: 'Ещё' }).at(-1));
+    press(screen.getByRole('button', { name: 'Мои гадания' }));
+    await act(async () => undefined);
+    started = [];
+    press(screen.getByRole('button', { name: /^Для себя, для дома, / }));
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(1200));
+    expect(screen.getAllByRole('button', { name: /карта: открыть$/ })).toHaveLength(18);
+    expect(screen.queryAllByTestId('card-back')).toHaveLength(0);
+    expect(flips()).toHaveLength(0);
   });
 });

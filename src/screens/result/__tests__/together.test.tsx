@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { screen, within } from '@testing-library/react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { revealRow } from '../../../../jest/homeList';
 import { press } from '../../../../jest/interact';
@@ -87,5 +87,10 @@ describe('what the cards say together, on the result', () => {
     }
     const plain = screen.getByText(/^Дама червы - дорога к любимой женщине/);
     expect(StyleSheet.flatten(plain.props.style).color).not.toBe(THEMED_TEXT_COLOR);
+
+    // The card view reads the same meaning, marked the same way.
+    press(screen.getByRole('button', { name: '6 червы, первая карта: открыть' }));
+    const layer = within(screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible));
+    expect(layer.getAllByLabelText(/, выпала в раскладе - /)).toHaveLength(2);
   });
 });
