@@ -1,7 +1,16 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
+const { execFileSync } = require('node:child_process');
+
+// The Android build reads the texts from a compressed asset made from the sources: written afresh
+// whenever Metro starts, so a bundle never carries texts older than its code.
+execFileSync(process.execPath, ['--import', 'tsx', 'scripts/pack-texts.ts'], {
+  cwd: __dirname,
+  stdio: 'inherit',
+});
 
 const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('bin');
 
 // All the app's texts are Cyrillic: escaped as \uXXXX they weigh six bytes a letter and compress
 // worse. Hermes and browsers both read UTF-8 sources.

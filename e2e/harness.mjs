@@ -133,8 +133,13 @@ export const CHROMIUM_ARGS = [
   '--disable-gpu',
 ];
 
-export function launchBrowser() {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+/** @param {readonly string[]} [extraArgs] more Chromium switches (a debugging port, say) */
+export function launchBrowser(extraArgs = []) {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+  });
 }
 
 /** A tall Android phone: 412×915 dp at 2.625 pixels a dp. */

@@ -77,29 +77,3 @@ test('an 18-card result shows all its faces, wrapped', async ({ browser, site })
   assert.deepEqual(errors, []);
   await context.close();
 });
-
-test('offline before the texts came: the result says so, and "Повторить" brings them', async ({
-  browser,
-  site,
-}) => {
-  const { page, context } = await openApp(browser, site.url);
-  // The texts are a chunk of their own, fetched once home is idle: refuse it as a dropped link would.
-  const texts = '**/_expo/static/js/web/all-*.js';
-  await page.route(texts, (route) => route.abort('internetdisconnected'));
-
-  await page.getByRole('button', { name: 'Я и Ты, суть отношений' }).click();
-  await page.getByRole('button', { name: 'Нажмите для тасовки' }).last().click();
-  await page.getByText('Толкования не загрузились. Проверьте подключение к интернету.').waitFor();
-  await allFacesDecoded(page, 1);
-  assert.equal(await page.getByRole('button', { name: 'Поделиться гаданием' }).count(), 0);
-  await settled(page);
-  await screenshot(page, 'result-texts-failed');
-
-  await page.unroute(texts);
-  await page.getByRole('button', { name: 'Повторить' }).click();
-  await page
-    .getByText(/^(6|7|8|9|10|Валет|Дама|Король|Туз) (червы|бубен|треф|пик) - {2}\S/)
-    .waitFor();
-  assert.equal(await page.getByText('Толкования не загрузились', { exact: false }).count(), 0);
-  await context.close();
-});

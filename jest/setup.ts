@@ -29,3 +29,6 @@ const nativeConstants = jest
 const environment = { ...process.env };
 if (nativeConstants) nativeConstants.manifest = appConfig({ config: {} });
 process.env = environment;
+
+// The texts are read from their bundled asset, as on Android.
+require('./texts').putTextsAsset();

@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import {
+  type Metrics,
   SafeAreaProvider,
   initialWindowMetrics,
   useSafeAreaInsets,
@@ -36,11 +37,26 @@ function BottomArea() {
   );
 }
 
+/**
+ * The browser has no starting metrics, and a provider without them commits an empty first frame
+ * and draws the app one task later. The page sets no `viewport-fit=cover`, so its insets are zero;
+ * the provider measures the real frame once it is laid out.
+ */
+function startingMetrics(): Metrics | null {
+  if (initialWindowMetrics || Platform.OS !== 'web' || typeof window === 'undefined') {
+    return initialWindowMetrics;
+  }
+  return {
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
+
 /** The window: status bar spacer, the navigator taking the rest, the bottom banner. */
 export function AppRoot({ store }: Props) {
   useEffect(onFirstShow, []);
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.window}>
+    <SafeAreaProvider initialMetrics={startingMetrics()} style={styles.window}>
       <Provider store={store}>
         <StatusBarArea />
         <AppRouter />

@@ -16,17 +16,19 @@ import { SECONDARY_FILL_COLOR } from './constants/theme';
 import { DECK } from './data/deck';
 import type { SceneKey, SceneParams } from './navigation/types';
 import { SCENES, isSceneKey } from './scenes';
-import { AboutScreen } from './screens/about';
-import { DivinationScreen } from './screens/action';
-import { AppsScreen } from './screens/apps';
-import { CardScreen } from './screens/card';
-import { CardsScreen } from './screens/cards';
-import { DayCardScreen } from './screens/dayCard';
+import {
+  AboutScreen,
+  AppsScreen,
+  CardScreen,
+  CardsScreen,
+  DayCardScreen,
+  DivinationScreen,
+  JournalScreen,
+  ResultScreen,
+  SettingsScreen,
+  preloadScenesWhenIdle,
+} from './sceneScreens';
 import { HomeScreen } from './screens/home';
-import { JournalScreen } from './screens/journal';
-import { ResultScreen } from './screens/result';
-import { prefetchFacesWhenIdle } from './screens/result/prefetchFaces';
-import { SettingsScreen } from './screens/settings';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import { changeNavigator } from './store/router';
 import type { RouterState } from './store/router';
@@ -110,7 +112,7 @@ export function AppRouter() {
   useDayClock();
 
   // What a result shows is fetched once the app is idle, whichever scene it starts on.
-  useEffect(() => prefetchFacesWhenIdle(), []);
+  useEffect(() => preloadScenesWhenIdle(), []);
 
   // Hardware back is the navigator's own: it pops above home and lets the platform close the app on
   // home. Only changes are mirrored, never the initial state.

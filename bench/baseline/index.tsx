@@ -7,7 +7,6 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { Text, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -15,12 +14,7 @@ import { PLATFORM_LIBRARIES } from './libraries';
 
 // Inline requires drop an import nobody reads: naming each library here loads it at start-up, as
 // the app's screens do.
-export const LIBRARIES = [
-  createIconSet,
-  Animatable.View,
-  SplashScreen.hideAsync,
-  ...PLATFORM_LIBRARIES,
-];
+export const LIBRARIES = [createIconSet, SplashScreen.hideAsync, ...PLATFORM_LIBRARIES];
 
 const slice = createSlice({ name: 'blank', initialState: { ready: true }, reducers: {} });
 const store = configureStore({ reducer: { blank: slice.reducer } });

@@ -105,18 +105,27 @@ function androidWeights(dist) {
   const map = JSON.parse(readFileSync(join(dist, 'assetmap.json'), 'utf8'));
   /** @type {Record<string, number>} */
   const kinds = {};
+  let assets = 0;
   for (const asset of Object.values(map)) {
     const font = /^(ttf|otf)$/.test(asset.type);
+    const image = /^(png|jpe?g|webp|gif)$/.test(asset.type);
     asset.files.forEach((file, i) => {
       const scale = asset.scales[i] ?? 1;
-      const kind = font ? 'fonts' : `images @${DENSITY[scale] ?? `${scale}x`}`;
-      kinds[kind] = (kinds[kind] ?? 0) + statSync(file).size;
+      const kind = font
+        ? 'fonts'
+        : image
+          ? `images @${DENSITY[scale] ?? `${scale}x`}`
+          : `.${asset.type} files`;
+      const size = statSync(file).size;
+      kinds[kind] = (kinds[kind] ?? 0) + size;
+      if (font || image) assets += size;
     });
   }
-  const assets = Object.values(kinds).reduce((n, x) => n + x, 0);
   return {
     hermes: bundle.endsWith('.hbc'),
+    bundlePath: bundle,
     bundle: statSync(bundle).size,
+    // Images and fonts; other files (the compressed texts) are listed by kind only.
     assets,
     kinds,
   };
@@ -155,7 +164,7 @@ function measureSizes() {
 /** @param {ReturnType<typeof measureSizes>} s */
 const budgets = (s) => ({
   // What the page must fetch and run before its first row: the entry scripts.
-  entryJs: { value: s.appEntryJs, limit: s.baselineEntryJs + 40 * KIB },
+  entryJs: { value: s.appEntryJs, limit: s.baselineEntryJs + 30 * KIB },
   art: { value: s.art, limit: 600 * 1000 },
   androidBundle: s.android &&
     s.baselineAndroid && { value: s.android.bundle, limit: s.baselineAndroid.bundle + 500 * 1000 },

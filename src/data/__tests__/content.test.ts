@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import { CARD_FACES } from '../../screens/result/cardFaces';
 import { DivinationCatalogue } from '../catalogue';
-import { DAY_TEXTS } from '../day/texts';
+import { DAY_LEADS } from '../day/leads';
+import { DAY_TEXTS, firstSentence } from '../day/texts';
 import { CARD_IDS, DECK, RANKS, SUITS } from '../deck';
 import { CORE_TEXTS } from '../library/core';
 import { CARD_KEYWORDS } from '../library/keywords';
@@ -778,6 +779,12 @@ describe('the cards of the day', () => {
     }
   });
 
+  it('give their one piece of advice under «Совет карты:» alone', () => {
+    const advises = word('карта (?:советует|призывает|рекомендует)');
+    expect(advises.test('Карта советует действовать уверенно, но с расчётом.')).toBe(true);
+    expect(days.filter(([, text]) => advises.test(text)).map(([id]) => id)).toEqual([]);
+  });
+
   it("share no sentence with a meaning, a pair, a card's core text or each other", () => {
     const owner = new Map<string, string>();
     for (const e of entries)
@@ -802,5 +809,15 @@ describe('the cards of the day', () => {
     for (const [, text] of days)
       counts.set(openingOf(text), (counts.get(openingOf(text)) ?? 0) + 1);
     expect([...counts].filter(([, n]) => n > 4)).toEqual([]);
+  });
+});
+
+describe("the day tile's lines", () => {
+  it('are the first sentence of each day text, for every card', () => {
+    // A day text edited without its line here shows one thing on home and another on its page:
+    // copy the new first sentence into src/data/day/leads.ts.
+    expect(DAY_LEADS).toEqual(
+      Object.fromEntries(Object.entries(DAY_TEXTS).map(([id, text]) => [id, firstSentence(text)])),
+    );
   });
 });

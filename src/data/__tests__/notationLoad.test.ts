@@ -7,12 +7,15 @@ type Loader = typeof import('../notations/loadAll');
 const record = (): Readonly<Record<string, Notation>> =>
   jest.requireActual('../notations/all').CardNotations;
 
-/** The port from a fresh module registry, optionally over the browser's loader (a fetched chunk). */
+/** The port from a fresh module registry, over Android's loader or the given one (a fetched chunk). */
 function freshPort(loadAll?: Loader['loadAll']): Port {
   let port: Port | undefined;
   jest.isolateModules(() => {
     if (loadAll) {
       jest.doMock('../notations/loadAll', () => ({ recordAtHand: () => undefined, loadAll }));
+    } else {
+      // Android's loader reads the asset from the (faked) file system of this registry.
+      (require('../../../jest/texts') as typeof import('../../../jest/texts')).putTextsAsset();
     }
     port = require('../notations');
   });
@@ -21,11 +24,26 @@ function freshPort(loadAll?: Loader['loadAll']): Port {
 }
 
 describe('the notations load port', () => {
-  it('has every notation at hand at once on Android, where the texts are in the bundle', async () => {
-    const { getNotation, loadNotation } = freshPort();
-    expect(getNotation('situacii_zhizni')).toEqual(record().situacii_zhizni);
-    await expect(loadNotation('gadalka')).resolves.toBe(getNotation('gadalka'));
-  });
+  it.each([
+    ['with', TextDecoder],
+    ['without', undefined],
+  ])(
+    'on Android, reads every notation from the compressed asset, exactly as written, %s a TextDecoder',
+    async (_, decoder) => {
+      const kept = globalThis.TextDecoder;
+      globalThis.TextDecoder = decoder as typeof TextDecoder;
+      try {
+        const { getNotation, loadNotation } = freshPort();
+        expect(getNotation('situacii_zhizni')).toBeUndefined();
+        await expect(loadNotation('gadalka')).resolves.toEqual(record().gadalka);
+        for (const [id, notation] of Object.entries(record())) {
+          expect(getNotation(id)).toEqual(notation);
+        }
+      } finally {
+        globalThis.TextDecoder = kept;
+      }
+    },
+  );
 
   it('resolves an unknown spread to undefined', async () => {
     const { loadNotation, getNotation } = freshPort();

@@ -1,17 +1,19 @@
+import { readBundledFile } from '../../services/bundledFile';
 import type { Notation } from '../types';
+import { unpackTexts } from './textsAsset';
 
 type NotationRecord = Readonly<Record<string, Notation>>;
 
-/**
- * Android bundles every module in one file: the texts are at hand at once, with no fetch and no
- * frame of a result without them. The inline require still leaves them unread until a screen asks.
- */
+// Written before each bundle by scripts/pack-texts.ts: the texts as one compressed asset rather
+// than as code, which would make the bundle several hundred KB larger.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- an asset's module id
+const TEXTS_ASSET = require('./texts.bin') as number;
+
+/** On Android the texts are read from their asset: nothing is at hand before that read. */
 export function recordAtHand(): NotationRecord | undefined {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
-  return require('./all').CardNotations;
+  return undefined;
 }
 
 export function loadAll(): Promise<NotationRecord> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
-  return Promise.resolve().then(() => require('./all').CardNotations);
+  return readBundledFile(TEXTS_ASSET).then(unpackTexts);
 }

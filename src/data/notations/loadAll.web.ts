@@ -1,3 +1,4 @@
+import { importChunk } from '../../utils/freshChunk';
 import type { Notation } from '../types';
 
 type NotationRecord = Readonly<Record<string, Notation>>;
@@ -7,6 +8,10 @@ export function recordAtHand(): NotationRecord | undefined {
   return undefined;
 }
 
+let calls = 0;
+
+/** Each call after the first is a retry and fetches the chunk again. */
 export function loadAll(): Promise<NotationRecord> {
-  return import('./all').then((module) => module.CardNotations);
+  calls += 1;
+  return importChunk(() => import('./all'), calls > 1).then((module) => module.CardNotations);
 }

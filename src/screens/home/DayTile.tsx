@@ -6,7 +6,7 @@ import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
 import { RippleButton } from '../../components/RippleButton';
 import { THEMED_TEXT_COLOR } from '../../constants/theme';
-import { firstSentence, DAY_TEXTS } from '../../data/day/texts';
+import { DAY_LEADS } from '../../data/day/leads';
 import { DECK } from '../../data/deck';
 import type { SceneNavigation } from '../../navigation/types';
 import { SCENES } from '../../scenes';
@@ -39,7 +39,7 @@ export const DayTile = memo(function DayTile() {
       <View style={styles.dayTexts}>
         <AppText style={styles.dayHeading}>{heading}</AppText>
         <AppText style={styles.dayName}>{name}</AppText>
-        <AppText style={styles.daySentence}>{firstSentence(DAY_TEXTS[card])}</AppText>
+        <AppText style={styles.daySentence}>{DAY_LEADS[card]}</AppText>
       </View>
       <Icon name="play-arrow" color={THEMED_TEXT_COLOR} />
     </RippleButton>

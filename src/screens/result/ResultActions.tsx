@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Icon, type IconName } from '../../components/Icon';
@@ -17,7 +17,9 @@ import { shareText } from '../../services/share';
 import { lineHeight } from '../../utils/lineHeight';
 
 const COPIED_FOR_MS = 2000;
-const TEXTS_FAILED = 'Толкования не загрузились. Проверьте подключение к интернету.';
+const TEXTS_LOADING = 'Толкования загружаются…';
+const TEXTS_FAILED = 'Толкования не загрузились.';
+const TEXTS_OFFLINE = 'Толкования не загрузились. Проверьте подключение к интернету.';
 const NOTE_MARGIN = 6;
 
 type ButtonProps = {
@@ -81,11 +83,24 @@ export function ShareButton({
   );
 }
 
-/** In the browser the texts come over the network: when they could not, say so and offer another try. */
+/** While the texts are on their way (in the browser, over the network). */
+export function TextsLoading() {
+  return (
+    <View style={styles.retry} accessibilityLiveRegion="polite">
+      <ActivityIndicator style={styles.progress} color={THEMED_TEXT_COLOR} size="large" />
+      <AppText style={styles.retryNote}>{TEXTS_LOADING}</AppText>
+    </View>
+  );
+}
+
+// Only a browser knows it is offline; a failure with the link up is not the connection's fault.
+const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+
+/** When the texts did not come: say so, blaming the connection only when it is down, and offer another try. */
 export function TextsRetry({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.retry}>
-      <AppText style={styles.retryNote}>{TEXTS_FAILED}</AppText>
+      <AppText style={styles.retryNote}>{offline() ? TEXTS_OFFLINE : TEXTS_FAILED}</AppText>
       <TextButton icon="replay" label="Повторить" onPress={onRetry} />
     </View>
   );
@@ -131,6 +146,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: MAIN_GAP,
     paddingHorizontal: MAIN_GAP,
+  },
+  progress: {
+    marginBottom: MAIN_GAP,
   },
   retryNote: {
     marginBottom: MAIN_GAP,

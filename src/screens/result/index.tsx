@@ -18,7 +18,7 @@ import { CardView } from './CardView';
 import { InterpretationList } from './InterpretationList';
 import { RateDialog } from './RateDialog';
 import { drawnCards } from './reading';
-import { DrawAgainButton, ShareButton, TextsRetry } from './ResultActions';
+import { DrawAgainButton, ShareButton, TextsLoading, TextsRetry } from './ResultActions';
 import type { RevealMode } from './revealTiming';
 import { buildShareText } from './shareText';
 import { TogetherBlock } from './TogetherBlock';
@@ -75,7 +75,9 @@ export function ResultScreen({ route, navigation }: SceneProps<'result'>) {
             </>
           ) : failed ? (
             <TextsRetry onRetry={retry} />
-          ) : null}
+          ) : (
+            <TextsLoading />
+          )}
           <ContentBanner />
           {reopened ? null : <DrawAgainButton onPress={() => lock(() => navigation.pop())} />}
         </ScrollView>
