@@ -11,6 +11,7 @@ import {
   scheduleNotificationAsync,
   setNotificationChannelAsync,
 } from 'expo-notifications';
+import { Linking } from 'react-native';
 
 import type { Reminders } from './types';
 
@@ -54,6 +55,7 @@ export const reminders: Reminders = {
     });
   },
   cancel: () => cancelScheduledNotificationAsync(REMINDER_ID),
+  openSystemSettings: () => Linking.openSettings(),
   onOpen: (listener) => {
     const launched = getLastNotificationResponse();
     if (launched && isReminder(launched)) {
