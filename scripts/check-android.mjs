@@ -377,13 +377,14 @@ function checkResources(res) {
       ),
   ]);
   // The small icon: a white silhouette on transparent at every density (the shade tints it).
-  const small = DENSITIES.map(([density]) =>
-    pixels(join(res, `drawable-${density}`, 'notification_icon.png')),
-  );
+  const small = DENSITIES.map(([density, scale]) => ({
+    image: pixels(join(res, `drawable-${density}`, 'notification_icon.png')),
+    size: 24 * scale,
+  }));
   results.push([
-    'notification icon: white on transparent at every density',
-    small.every((image) => {
-      if (!image) return false;
+    'notification icon: white on transparent at every density, 24 dp',
+    small.every(({ image, size }) => {
+      if (!image || image.width !== size || image.height !== size) return false;
       let drawn = 0;
       for (let i = 0; i < image.rgba.length; i += 4) {
         const [r = 0, g = 0, b = 0, a = 0] = image.rgba.slice(i, i + 4);
