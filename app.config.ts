@@ -9,6 +9,8 @@ const { versionCode } = require('./config/version');
 const VERSION = '1.0.0';
 
 const IOS_TEST_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
+// The small icon's tint in the shade: the app's teal.
+const NOTIFICATION_COLOR = '#89cbc5';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   // Metro's workers, started later by the CLI, read this file with a command line that names no
@@ -77,6 +79,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           delayAppMeasurementInit: true,
         },
       ],
+      // Before the Firebase plugins: in the other order both declare the notification colour and
+      // the manifest merger stops. No default channel either, for the same clash: Firebase takes
+      // its channel from firebase.json.
+      ['expo-notifications', { icon: './assets/notification-icon.png', color: NOTIFICATION_COLOR }],
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
       './plugins/withAndroidQueries',

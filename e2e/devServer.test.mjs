@@ -1,11 +1,11 @@
 // `npm run web` as a contributor starts it: served on this machine only unless asked, and
 // printing what the browser build uses, none of Expo's native-app prompts.
+import { test } from '@playwright/test';
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { connect } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
-import { test } from 'node:test';
 
 import { APPS_PORT, ROOT } from './harness.mjs';
 
@@ -73,7 +73,8 @@ for (const [args, open] of /** @type {const} */ ([
     const server = start([...args]);
     try {
       await server.ready;
-      const printed = server.output();
+      // Colour codes, when the runner forces colour, are left out.
+      const printed = server.output().replace(/\u001b\[[0-9;]*m/g, '');
       assert.match(printed, new RegExp(`Waiting on http://localhost:${PORT}`));
       // Nothing for Expo Go or a native build: no QR code, no exp:// address, no key prompts.
       assert.doesNotMatch(printed, /exp:\/\/|Press a|Expo Go|[▄█▀]/);

@@ -129,14 +129,26 @@ test("a card's page whose texts could not be fetched offers another try", async 
   });
   await page.getByText('Цыганские гадания').waitFor();
   // The library's own chunk, fetched when a card is first opened.
-  const chunk = /\/chunk-[0-9a-f]+\.js$/;
-  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  const chunk = /\/libraryTexts-[0-9a-f]+\.js(\?.*)?$/;
+  /** @type {import('playwright-core').Route[]} */
+  const held = [];
+  let hold = true;
+  await page.route(chunk, (route) =>
+    hold ? void held.push(route) : route.abort('internetdisconnected'),
+  );
   await page.getByRole('button', { name: 'Ещё' }).last().click();
   await page.getByRole('button', { name: 'Значения карт' }).click();
   await tilesShown(page, 36);
   await page.getByRole('button', { name: '8 пик' }).click();
+  // While the chunk is on its way, the page says so, as a result does.
+  await page.getByText('Толкования загружаются…').waitFor();
+  await settled(page);
+  await screenshot(page, 'card-texts-loading');
+  hold = false;
+  for (const route of held) await route.abort('internetdisconnected');
   const retry = page.getByRole('button', { name: 'Повторить' });
   await retry.waitFor();
+  assert.equal(await page.getByText('Толкования загружаются…').count(), 0);
   // What does not need the chunk is there all the same.
   assert.ok(await page.getByText('недомогание', { exact: true }).isVisible());
   await settled(page);

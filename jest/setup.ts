@@ -32,3 +32,31 @@ process.env = environment;
 
 // The texts are read from their bundled asset, as on Android.
 require('./texts').putTextsAsset();
+
+// expo-notifications' own JavaScript runs; only its native modules are replaced.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+const notificationsNative = () => require('./fakes/notificationsNative').notificationsNative;
+jest.mock('expo-notifications/build/NotificationScheduler', () => ({
+  __esModule: true,
+  default: notificationsNative().scheduler,
+}));
+jest.mock('expo-notifications/build/NotificationChannelManager', () => ({
+  __esModule: true,
+  default: notificationsNative().channels,
+}));
+jest.mock('expo-notifications/build/NotificationChannelGroupManager', () => ({
+  __esModule: true,
+  default: notificationsNative().empty,
+}));
+jest.mock('expo-notifications/build/NotificationPermissionsModule', () => ({
+  __esModule: true,
+  default: notificationsNative().permissions,
+}));
+jest.mock('expo-notifications/build/NotificationsEmitterModule', () => ({
+  __esModule: true,
+  default: notificationsNative().emitter,
+}));
+jest.mock('expo-notifications/build/TopicSubscriptionModule', () => ({
+  __esModule: true,
+  default: notificationsNative().empty,
+}));

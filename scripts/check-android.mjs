@@ -137,6 +137,7 @@ const checks = [
   ],
 ];
 
+checks.push(...notificationChecks());
 checks.push(...resourceChecks());
 
 for (const [name, ok] of checks) console.log(`${ok ? 'ok  ' : 'FAIL'} ${name}`);
@@ -145,6 +146,62 @@ if (failed.length) {
   console.error(JSON.stringify(manifest, null, 1));
   console.error(`check:android failed: ${failed.join(', ')}`);
   process.exitCode = 1;
+}
+
+/**
+ * The daily reminder's setup. Library manifests are merged only by Gradle, so the permissions they
+ * bring are read from the libraries themselves.
+ * @returns {[name: string, ok: boolean][]}
+ */
+function notificationChecks() {
+  const FIREBASE = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
+  const at = pluginNames.indexOf('expo-notifications');
+  const entry = (config.plugins ?? []).find(
+    (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-notifications',
+  );
+  /** @type {{ defaultChannel?: unknown, icon?: unknown }} */
+  const options = Array.isArray(entry) && typeof entry[1] === 'object' && entry[1] ? entry[1] : {};
+  const colours = attrs(application['meta-data']).filter(
+    (item) => item['android:name'] === 'com.google.firebase.messaging.default_notification_color',
+  );
+  const libraryPermissions = ['expo-notifications', '@react-native-firebase/messaging'].flatMap(
+    (name) => {
+      const file = join(ROOT, 'node_modules', name, 'android/src/main/AndroidManifest.xml');
+      if (!existsSync(file)) return [];
+      const xml = readFileSync(file, 'utf8');
+      return [...xml.matchAll(/uses-permission[^>]*android:name="([^"]+)"/g)].map((m) => m[1]);
+    },
+  );
+  const all = [...permissions, ...libraryPermissions];
+  /** @param {string} name */
+  const resource = (name) =>
+    attrs(application['meta-data']).find((item) => item['android:name'] === name)?.[
+      'android:resource'
+    ];
+  return [
+    [
+      'expo-notifications plugin before the Firebase plugins',
+      at >= 0 && FIREBASE.every((name) => pluginNames.indexOf(name) > at),
+    ],
+    ['expo-notifications plugin without a default channel', options.defaultChannel === undefined],
+    [
+      'default_notification_color declared once, replacing the library one',
+      colours.length === 1 && colours[0]?.['tools:replace'] === 'android:resource',
+    ],
+    [
+      'no exact-alarm permission',
+      !all.some((name) => /SCHEDULE_EXACT_ALARM|USE_EXACT_ALARM/.test(name ?? '')),
+    ],
+    ['RECEIVE_BOOT_COMPLETED', all.includes('android.permission.RECEIVE_BOOT_COMPLETED')],
+    [
+      'notification small icon for reminders and push',
+      options.icon === './assets/notification-icon.png' &&
+        resource('expo.modules.notifications.default_notification_icon') ===
+          '@drawable/notification_icon' &&
+        resource('com.google.firebase.messaging.default_notification_icon') ===
+          '@drawable/notification_icon',
+    ],
+  ];
 }
 
 // The icons, splash and small icon only exist once prebuild has written them, so the project is
@@ -318,6 +375,25 @@ function checkResources(res) {
       styles.includes(
         '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',
       ),
+  ]);
+  // The small icon: a white silhouette on transparent at every density (the shade tints it).
+  const small = DENSITIES.map(([density, scale]) => ({
+    image: pixels(join(res, `drawable-${density}`, 'notification_icon.png')),
+    size: 24 * scale,
+  }));
+  results.push([
+    'notification icon: white on transparent at every density, 24 dp',
+    small.every(({ image, size }) => {
+      if (!image || image.width !== size || image.height !== size) return false;
+      let drawn = 0;
+      for (let i = 0; i < image.rgba.length; i += 4) {
+        const [r = 0, g = 0, b = 0, a = 0] = image.rgba.slice(i, i + 4);
+        if (a === 0) continue;
+        drawn += 1;
+        if (r < 240 || g < 240 || b < 240) return false;
+      }
+      return drawn > 0 && drawn < image.rgba.length / 4;
+    }),
   ]);
   return results;
 }

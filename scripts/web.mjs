@@ -44,7 +44,9 @@ const lanAddresses = (port) =>
 function relay(from, to) {
   createInterface({ input: from, crlfDelay: Infinity }).on('line', (line) => {
     to.write(`${line}\n`);
-    const port = /^Waiting on http:\/\/localhost:(\d+)/.exec(line)?.[1];
+    // The address may come underlined (ANSI codes) when colour is forced.
+    const plain = line.replace(/\u001b\[[0-9;]*m/g, '');
+    const port = /^Waiting on http:\/\/localhost:(\d+)/.exec(plain)?.[1];
     if (port && network) {
       for (const address of lanAddresses(port)) to.write(`Also on the network: ${address}\n`);
     }

@@ -5,6 +5,7 @@ import {
   NavigationContainer,
   type NavigationState,
   type PartialState,
+  useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
@@ -34,6 +35,7 @@ import { changeNavigator } from './store/router';
 import type { RouterState } from './store/router';
 import { TEXT_SCALE_FACTORS, loadSettings, selectTextScale } from './store/settings';
 import { useDayClock } from './utils/useDayClock';
+import { useReminderOpen, useReminderSync } from './utils/useReminders';
 
 const Stack = createNativeStackNavigator<SceneParams>();
 
@@ -110,6 +112,9 @@ export function AppRouter() {
     dispatch(loadSettings()).catch(() => undefined);
   }, [dispatch]);
   useDayClock();
+  useReminderSync();
+  const navigation = useNavigationContainerRef<SceneParams>();
+  const onReady = useReminderOpen(navigation);
 
   // What a result shows is fetched once the app is idle, whichever scene it starts on.
   useEffect(() => preloadScenesWhenIdle(), []);
@@ -136,6 +141,8 @@ export function AppRouter() {
     <TextScaleContext.Provider value={textScale}>
       <ErrorBoundary key={generation} where="navigator" onHome={startAgain}>
         <NavigationContainer
+          ref={navigation}
+          onReady={onReady}
           theme={THEME}
           onStateChange={onStateChange}
           linking={LINKING}

@@ -10,7 +10,8 @@ import type { FakeAdClient } from '../../jest/fakes/ads';
 // module at its first use, which Jest's own transform never does; so the app's modules here are
 // Metro's output, evaluated one by one, while libraries and the faked ads and push adapters come
 // from Jest.
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+// expo-notifications reads isRunningInExpoGo as it loads; the app runs outside Expo Go.
+jest.mock('expo', () => ({ registerRootComponent: jest.fn(), isRunningInExpoGo: () => false }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),

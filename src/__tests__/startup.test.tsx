@@ -9,10 +9,12 @@ import type { StateStore } from '../store';
 
 // The real adapter over the library; the start-up's own pieces (store, screens) are the app's.
 jest.unmock('../services/ads');
-// The haptics library looks its native module up through expo: there is none here.
+// The haptics library looks its native module up through expo: there is none here. And
+// expo-notifications reads isRunningInExpoGo as it loads; the app runs outside Expo Go.
 jest.mock('expo', () => ({
   registerRootComponent: jest.fn(),
   requireOptionalNativeModule: () => null,
+  isRunningInExpoGo: () => false,
 }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),

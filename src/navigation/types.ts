@@ -35,6 +35,8 @@ export type DayCardParams = {
   readonly title: string;
   /** A past day opened from the journal (local calendar day number); without it, today. */
   readonly day?: number;
+  /** That day's card as the journal kept it. */
+  readonly card?: CardId;
 };
 
 /** Each scene's key and the params it is pushed with. */

@@ -4,9 +4,15 @@ import { DivinationCatalogue } from '../data/catalogue';
 import { CARD_IDS, type CardId } from '../data/deck';
 import type { Divination } from '../data/types';
 import type { RootState } from './index';
-import { isReading, type StoredReading, type StoredRow } from './journalCodec';
+import {
+  isDay,
+  isReading,
+  type StoredDay,
+  type StoredReading,
+  type StoredRow,
+} from './journalCodec';
 
-export type { StoredReading, StoredRow } from './journalCodec';
+export type { StoredDay, StoredReading, StoredRow } from './journalCodec';
 
 export const JOURNAL_LOADING = 'JOURNAL_LOADING';
 export const JOURNAL_SYNCED = 'JOURNAL_SYNCED';
@@ -16,6 +22,8 @@ export const READING_REMOVED = 'READING_REMOVED';
 export const JOURNAL_CLEARED = 'JOURNAL_CLEARED';
 
 export const JOURNAL_LIMIT = 100;
+// A year of cards of the day, counted apart: they never push a reading out.
+export const DAY_LIMIT = 366;
 
 export type JournalState = {
   readonly status: 'idle' | 'loading' | 'ready';
@@ -40,7 +48,7 @@ export const journalLoading = createAction(JOURNAL_LOADING);
 export const journalSynced = createAction<readonly StoredRow[]>(JOURNAL_SYNCED);
 /** Storage did not answer: the journal shows what this run knows, and tries again later. */
 export const journalUnread = createAction(JOURNAL_UNREAD);
-export const readingSaved = createAction<StoredReading>(READING_SAVED);
+export const readingSaved = createAction<StoredReading | StoredDay>(READING_SAVED);
 export const readingRemoved = createAction<string>(READING_REMOVED);
 export const journalCleared = createAction(JOURNAL_CLEARED);
 
@@ -72,9 +80,12 @@ export function resolveReading(row: StoredRow): JournalEntry | undefined {
 /** Newest first, and no more readings than the journal keeps. */
 function kept(rows: readonly StoredRow[]): StoredRow[] {
   let readings = 0;
+  let days = 0;
   return [...rows]
     .sort((a, b) => b.at - a.at)
-    .filter((row) => !isReading(row) || ++readings <= JOURNAL_LIMIT);
+    .filter((row) =>
+      isReading(row) ? ++readings <= JOURNAL_LIMIT : !isDay(row) || ++days <= DAY_LIMIT,
+    );
 }
 
 /**
@@ -118,7 +129,7 @@ export function journal(
     // Only what the user sees is cleared; rows of a newer version wait for it.
     return without(
       state,
-      state.readings.filter((row) => resolveReading(row)).map((row) => row.key),
+      state.readings.filter((row) => resolveReading(row) || isDay(row)).map((row) => row.key),
     );
   return state;
 }
@@ -133,6 +144,22 @@ function without(state: JournalState, keys: readonly string[]): JournalState {
 }
 
 export const selectJournalStatus = (state: RootState) => state.journal.status;
+
+/** A row the journal lists: a reading, or a day's card. */
+export type JournalItem =
+  | ({ readonly type: 'reading' } & JournalEntry)
+  | ({ readonly type: 'day' } & StoredDay);
+
+/** Everything the journal lists, newest first. */
+export const selectJournalItems = createSelector(
+  [(state: RootState) => state.journal.readings],
+  (all): JournalItem[] =>
+    all.flatMap((row): JournalItem[] => {
+      if (isDay(row)) return [{ type: 'day', ...row }];
+      const entry = resolveReading(row);
+      return entry ? [{ type: 'reading', ...entry }] : [];
+    }),
+);
 
 /** The readings the journal lists, newest first. */
 export const selectJournal = createSelector([(state: RootState) => state.journal.readings], (all) =>

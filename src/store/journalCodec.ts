@@ -1,4 +1,5 @@
 import { DivinationCatalogue } from '../data/catalogue';
+import { CARD_IDS, type CardId } from '../data/deck';
 
 /** The journal's stored form: `{ v: 1, readings: [row, …] }` under one key. */
 export const JOURNAL_VERSION = 1;
@@ -15,6 +16,19 @@ export type StoredReading = {
   readonly at: number;
 };
 
+/** The card of the day, the first time that day's card was opened: one row per date. */
+export type StoredDay = {
+  readonly kind: 'day';
+  /** `day-YYYY-MM-DD`: the date is the key, so a day is never kept twice. */
+  readonly key: string;
+  /** Local calendar day number. */
+  readonly day: number;
+  /** Kept as shown, so the entry reopens on its own card whatever becomes of the salt. */
+  readonly card: CardId;
+  /** When it was first opened, milliseconds since the epoch. */
+  readonly at: number;
+};
+
 /** A row of a kind this version does not know (a later version's): kept as it was stored. */
 export type ForeignRow = {
   readonly kind: string;
@@ -22,9 +36,10 @@ export type ForeignRow = {
   readonly at: number;
 };
 
-export type StoredRow = StoredReading | ForeignRow;
+export type StoredRow = StoredReading | StoredDay | ForeignRow;
 
 export const isReading = (row: StoredRow): row is StoredReading => row.kind === undefined;
+export const isDay = (row: StoredRow): row is StoredDay => row.kind === 'day';
 
 type Fields = Readonly<Record<string, unknown>>;
 
@@ -53,12 +68,20 @@ function isStoredReading(row: Fields): boolean {
   return positions === undefined || positions === names.length;
 }
 
+const CARDS = new Set<string>(CARD_IDS);
+
+function isStoredDay(row: Fields): boolean {
+  const { day, card } = row;
+  return Number.isSafeInteger(day) && typeof card === 'string' && CARDS.has(card);
+}
+
 /**
  * The check of each kind of row, by its `kind` (absent on a reading). A kind missing here is a
  * later version's: its row is kept as it is, unseen, so that the journal still holds it there.
  */
 const ROW_CHECKS: ReadonlyMap<string, (row: Fields) => boolean> = new Map([
   ['reading', isStoredReading],
+  ['day', isStoredDay],
 ]);
 
 /** The row when it can be kept as it is (extra fields and all), else undefined. */

@@ -1,4 +1,6 @@
 import { AS_JOURNAL, AS_JOURNAL_UNREADABLE } from '../constants/storage';
+import { dayKey } from '../data/day/cardOfDay';
+import type { CardId } from '../data/deck';
 import { keyValueStore } from '../services/storage';
 import { debugLog } from '../utils/log';
 import { TIMED_OUT, within } from '../utils/within';
@@ -12,6 +14,7 @@ import {
   mergeRows,
   readingRemoved,
   readingSaved,
+  type StoredDay,
   type StoredReading,
 } from './journal';
 import {
@@ -189,7 +192,7 @@ export const loadJournal =
  * The screen that shows it never waits for this.
  */
 export const saveReading =
-  (reading: StoredReading) =>
+  (reading: StoredReading | StoredDay) =>
   async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
     if (isKnownReading(getState().journal, reading.key)) return;
     dispatch(readingSaved(reading));
@@ -210,3 +213,7 @@ export const clearJournal =
     dispatch(journalCleared());
     await sync(dispatch, getState);
   };
+
+/** Keeps the first opening of a day's card, once per date. */
+export const saveDayCard = (day: number, card: CardId, at: number) =>
+  saveReading({ kind: 'day', key: `day-${dayKey(day)}`, day, card, at });

@@ -23,3 +23,11 @@ export function formatReadingDate(at: number, now: number = Date.now()): string 
   const time = `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
   return `${date.getDate()} ${MONTHS[date.getMonth()]}${year}, ${time}`;
 }
+
+/** "24 декабря" for a local calendar day number; the year is added when it is not the current one. */
+export function formatDayDate(day: number, now: number = Date.now()): string {
+  const date = new Date(day * 86_400_000);
+  const year =
+    date.getUTCFullYear() === new Date(now).getFullYear() ? '' : ` ${date.getUTCFullYear()}`;
+  return `${date.getUTCDate()} ${MONTHS[date.getUTCMonth()]}${year}`;
+}

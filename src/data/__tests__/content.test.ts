@@ -779,6 +779,12 @@ describe('the cards of the day', () => {
     }
   });
 
+  it('give their one piece of advice under «Совет карты:» alone', () => {
+    const advises = word('карта (?:советует|призывает|рекомендует)');
+    expect(advises.test('Карта советует действовать уверенно, но с расчётом.')).toBe(true);
+    expect(days.filter(([, text]) => advises.test(text)).map(([id]) => id)).toEqual([]);
+  });
+
   it("share no sentence with a meaning, a pair, a card's core text or each other", () => {
     const owner = new Map<string, string>();
     for (const e of entries)

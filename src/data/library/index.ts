@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { CardId } from '../deck';
-import type { LibraryTexts } from './chunk';
+import { TEXTS_TIMEOUT_MS } from '../notations';
+import type { LibraryTexts } from './libraryTexts';
 import { loadTexts as fetchTexts, textsAtHand } from './loadChunk';
 
 export { CARD_KEYWORDS } from './keywords';
@@ -53,16 +54,22 @@ export function useLibraryTexts(card: CardId): LibraryTextsState {
   useEffect(() => {
     if (all) return;
     let live = true;
+    // As a result does: a load that takes too long is offered again (and still taken if it lands).
+    const timer = setTimeout(() => setFailed(true), TEXTS_TIMEOUT_MS);
     void loadTexts().then((loaded) => {
       if (!live) return;
+      clearTimeout(timer);
       if (loaded) setAll(loaded);
-      else setFailed(true);
+      setFailed(!loaded);
     });
     return () => {
       live = false;
+      clearTimeout(timer);
     };
   }, [all, attempt]);
   const retry = useCallback(() => {
+    // Asked for afresh, not waited for.
+    if (!texts) pending = undefined;
     setFailed(false);
     setAttempt((n) => n + 1);
   }, []);

@@ -1,5 +1,5 @@
 import type { CardId } from '../deck';
-import type { LibraryTexts } from '../library/chunk';
+import type { LibraryTexts } from '../library/libraryTexts';
 import { loadTexts, textsAtHand } from '../library/loadChunk';
 import type { TogetherLine } from './read';
 import { loadRead, readAtHand, type ReadModule } from './readModule';

@@ -27,13 +27,14 @@ const tile = () => screen.getByTestId('day-tile');
 const TODAY = new Date(2026, 11, 24, 12, 0);
 const SALT = 123_456_789;
 
-let appState: ((state: AppStateStatus) => void) | undefined;
+let appState: ((state: AppStateStatus) => void)[] = [];
 beforeEach(() => {
   jest.useFakeTimers({ now: TODAY });
   mockNativeShare.mockReset().mockResolvedValue({ action: 'sharedAction' });
+  appState = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appState = listener;
-    return { remove: () => undefined };
+    appState.push(listener);
+    return { remove: () => (appState = appState.filter((l) => l !== listener)) };
   });
 });
 
@@ -93,7 +94,7 @@ describe('the card of the day', () => {
     await flush();
     const [{ message }] = mockNativeShare.mock.calls[0] as [{ message: string }];
     expect(message.split('\n\n').slice(0, 2)).toEqual([
-      'Карта дня\n24 декабря 2026',
+      'Карта дня\n24 декабря',
       `${nameOf(card)} - ${DAY_TEXTS[card]}`,
     ]);
 
@@ -120,10 +121,78 @@ describe('the card of the day', () => {
     const day = localDay(TODAY.getTime());
     // The phone slept through two midnights; its timers did not run.
     jest.setSystemTime(new Date(2026, 11, 26, 8, 0));
-    act(() => appState?.('active'));
+    act(() => appState.forEach((listener) => listener('active')));
     expect(tile().props.accessibilityLabel).toBe(`Карта дня: ${nameOf(cardOfDay(SALT, day + 2))}`);
     jest.setSystemTime(new Date(2026, 11, 23, 8, 0));
-    act(() => appState?.('active'));
+    act(() => appState.forEach((listener) => listener('active')));
     expect(tile().props.accessibilityLabel).toBe(`Карта дня: ${nameOf(cardOfDay(SALT, day - 1))}`);
+  });
+
+  it('goes to the journal once per date, and reopens from there as that day showed it', async () => {
+    await AsyncStorage.setItem('daySalt', String(SALT));
+    const { store } = await launch();
+    const day = localDay(TODAY.getTime());
+    for (let i = 0; i < 2; i++) {
+      press(tile());
+      await flush();
+      press(lastButton('Меню'));
+    }
+    // The next day, from a page left open over midnight.
+    press(tile());
+    jest.setSystemTime(new Date(2026, 11, 25, 0, 0, 30));
+    act(() => appState.forEach((listener) => listener('active')));
+    await flush();
+    press(lastButton('Меню'));
+    const stored = JSON.parse((await AsyncStorage.getItem('journal'))!) as {
+      readings: { kind?: string; key: string; day: number; card: string }[];
+    };
+    expect(stored.readings.map(({ key, day: d, card }) => [key, d, card])).toEqual([
+      ['day-2026-12-25', day + 1, cardOfDay(SALT, day + 1)],
+      ['day-2026-12-24', day, cardOfDay(SALT, day)],
+    ]);
+
+    press(lastButton('Ещё'));
+    press(screen.getByRole('button', { name: 'Мои гадания' }));
+    await flush();
+    press(lastButton('Карта дня, 24 декабря'));
+    const card = cardOfDay(SALT, day);
+    expect(store.getState().router).toMatchObject({
+      currentScene: 'dayCard',
+      currentParams: { day, card },
+    });
+    expect(screen.getByRole('header', { name: nameOf(card) })).toBeTruthy();
+    expect(screen.getByText(DAY_TEXTS[card])).toBeTruthy();
+  });
+
+  it('keeps a year of days apart from the readings: a new day never pushes a reading out', async () => {
+    const days = Array.from({ length: 366 }, (_, i) => ({
+      kind: 'day',
+      key: `day-${i}`,
+      day: 20_000 + i,
+      card: '_6_hearts',
+      at: 1_000_000 + i,
+    }));
+    const readings = Array.from({ length: 100 }, (_, i) => ({
+      key: `r${i}`,
+      spread: 'gadalka',
+      cards: ['_6_hearts', '_7_hearts', '_8_hearts'],
+      at: 10 + i,
+    }));
+    await AsyncStorage.setItem(
+      'journal',
+      JSON.stringify({ v: 1, readings: [...days, ...readings] }),
+    );
+    await AsyncStorage.setItem('daySalt', String(SALT));
+    await launch();
+    press(tile());
+    await flush();
+    const stored = JSON.parse((await AsyncStorage.getItem('journal'))!) as {
+      readings: { kind?: string; key: string }[];
+    };
+    const kept = stored.readings.filter((row) => row.kind === 'day').map((row) => row.key);
+    expect(kept).toHaveLength(366);
+    expect(kept[0]).toBe('day-2026-12-24');
+    expect(kept).not.toContain('day-0');
+    expect(stored.readings.filter((row) => row.kind === undefined)).toHaveLength(100);
   });
 });

@@ -6,7 +6,7 @@ import { DECK } from '../../data/deck';
 import { CARD_KEYWORDS, useLibraryTexts } from '../../data/library';
 import type { SceneProps } from '../../navigation/types';
 import { CARD_FACES } from '../result/cardFaces';
-import { TextsRetry } from '../result/ResultActions';
+import { TextsLoading, TextsRetry } from '../result/ResultActions';
 import { SpreadRow } from './SpreadRow';
 import { styles } from './styles';
 import { useSpreadMeanings } from './useSpreadMeanings';
@@ -57,7 +57,9 @@ export function CardScreen({ route }: SceneProps<'card'>) {
             <AppText style={styles.core}>{core.text}</AppText>
           ) : core.failed ? (
             <TextsRetry onRetry={retry} />
-          ) : null}
+          ) : (
+            <TextsLoading />
+          )}
           {pairs.length > 0 ? (
             <>
               <AppText style={styles.heading} accessibilityRole="header">
@@ -87,10 +89,12 @@ export function CardScreen({ route }: SceneProps<'card'>) {
                 </View>
               ))}
             </>
-          ) : spreads.failed && !core.failed ? (
-            // One offer to try again, where the first missing text would be.
+          ) : core.text === undefined ? null : spreads.failed ? (
+            // One progress or retry at a time, where the first missing text would be.
             <TextsRetry onRetry={retry} />
-          ) : null}
+          ) : (
+            <TextsLoading />
+          )}
         </ScrollView>
       </MainLayout.Gap>
     </MainLayout>

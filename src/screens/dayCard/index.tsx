@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -6,7 +7,8 @@ import { DAY_TEXTS } from '../../data/day/texts';
 import { DECK } from '../../data/deck';
 import type { SceneProps } from '../../navigation/types';
 import { selectDayCard } from '../../store/day';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { saveDayCard } from '../../store/journalThunks';
 import { CARD_FACES } from '../result/cardFaces';
 import { ShareButton } from '../result/ResultActions';
 import { buildDayShareText } from './shareText';
@@ -16,17 +18,27 @@ const NAMES = new Map(DECK.map((card) => [card.id, card.name]));
 
 /** A day's card: today's (following the date while open), or the day a journal entry names. */
 export function DayCardScreen({ route }: SceneProps<'dayCard'>) {
-  const { title, day: fixedDay } = route.params;
+  const { title, day: fixedDay, card: keptCard } = route.params;
+  const dispatch = useAppDispatch();
   const today = useAppSelector((state) => state.day.today);
-  const card = useAppSelector((state) => selectDayCard(state, fixedDay));
+  const drawnCard = useAppSelector((state) => selectDayCard(state, fixedDay));
+  const card = keptCard ?? drawnCard;
+  const text = card ? DAY_TEXTS[card] : undefined;
   const { width } = useWindowDimensions();
   const day = fixedDay ?? today;
   const faceW = faceWidth(width);
 
+  // Today's card goes to the journal the first time it is opened, and the next day's when the
+  // date turns while the page is open; the journal keeps one entry per date.
+  useEffect(() => {
+    if (fixedDay !== undefined || today === null || !drawnCard) return;
+    void dispatch(saveDayCard(today, drawnCard, Date.now()));
+  }, [dispatch, fixedDay, today, drawnCard]);
+
   return (
     <MainLayout title={title}>
       <MainLayout.Gap>
-        {card && day !== null ? (
+        {card && day !== null && text !== undefined ? (
           <ScrollView contentContainerStyle={styles.content} testID="day-page">
             <View
               style={styles.faceFrame}
@@ -42,10 +54,10 @@ export function DayCardScreen({ route }: SceneProps<'dayCard'>) {
             <AppText style={styles.name} accessibilityRole="header">
               {NAMES.get(card)}
             </AppText>
-            <AppText style={styles.text}>{DAY_TEXTS[card]}</AppText>
+            <AppText style={styles.text}>{text}</AppText>
             <ShareButton
               accessibilityLabel="Поделиться картой дня"
-              getText={() => buildDayShareText(title, day, NAMES.get(card) ?? '', DAY_TEXTS[card])}
+              getText={() => buildDayShareText(title, day, NAMES.get(card) ?? '', text)}
             />
           </ScrollView>
         ) : null}

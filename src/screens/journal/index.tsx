@@ -5,21 +5,23 @@ import { AppText } from '../../components/AppText';
 import { MainLayout } from '../../components/MainLayout';
 import { RippleButton } from '../../components/RippleButton';
 import type { SceneProps } from '../../navigation/types';
+import { SCENES } from '../../scenes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectJournal, type JournalEntry } from '../../store/journal';
+import { selectJournalItems, type JournalItem } from '../../store/journal';
 import { clearJournal, loadJournal, removeReading } from '../../store/journalThunks';
 import { useNavigationLock } from '../../utils/useNavigationLock';
 import { ConfirmDialog } from './ConfirmDialog';
-import { JournalRow } from './JournalRow';
+import { JournalDayRow, JournalRow } from './JournalRow';
 import { styles } from './styles';
 
-export const EMPTY_MESSAGE = 'Гаданий пока нет: здесь появится каждый ваш расклад.';
+export const EMPTY_MESSAGE =
+  'Гаданий пока нет. Здесь будут ваши последние расклады и карты дня, которые вы открывали.';
 
 type Pending = { kind: 'one'; key: string } | { kind: 'all' } | null;
 
 export function JournalScreen({ route, navigation }: SceneProps<'journal'>) {
   const dispatch = useAppDispatch();
-  const entries = useAppSelector(selectJournal);
+  const entries = useAppSelector(selectJournalItems);
   const ready = useAppSelector((state) => state.journal.status === 'ready');
   const lock = useNavigationLock();
   const [pending, setPending] = useState<Pending>(null);
@@ -30,8 +32,17 @@ export function JournalScreen({ route, navigation }: SceneProps<'journal'>) {
   }, [dispatch]);
 
   const open = useCallback(
-    ({ key, divination, list, at }: JournalEntry) =>
-      lock(() =>
+    (item: JournalItem) =>
+      lock(() => {
+        if (item.type === 'day') {
+          navigation.push('dayCard', {
+            title: SCENES.dayCard.title,
+            day: item.day,
+            card: item.card,
+          });
+          return;
+        }
+        const { key, divination, list, at } = item;
         navigation.push('result', {
           id: divination.id,
           title: divination.name,
@@ -40,19 +51,19 @@ export function JournalScreen({ route, navigation }: SceneProps<'journal'>) {
           readingId: key,
           drawnAt: at,
           savedAt: at,
-        }),
-      ),
+        });
+      }),
     [lock, navigation],
   );
 
-  const renderItem: ListRenderItem<JournalEntry> = ({ item }) => (
-    <JournalRow
-      entry={item}
-      now={now}
-      onOpen={() => open(item)}
-      onDelete={() => setPending({ kind: 'one', key: item.key })}
-    />
-  );
+  const renderItem: ListRenderItem<JournalItem> = ({ item }) => {
+    const remove = () => setPending({ kind: 'one', key: item.key });
+    return item.type === 'day' ? (
+      <JournalDayRow entry={item} now={now} onOpen={() => open(item)} onDelete={remove} />
+    ) : (
+      <JournalRow entry={item} now={now} onOpen={() => open(item)} onDelete={remove} />
+    );
+  };
 
   const confirm = () => {
     if (pending?.kind === 'one') void dispatch(removeReading(pending.key));

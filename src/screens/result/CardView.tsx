@@ -53,6 +53,10 @@ const STEP_BAR_HEIGHT = 64;
 const FACE_SHARE = 0.6;
 const SWIPE_MIN = 48;
 
+// Some spreads write a meaning to follow "Король червы - " in the result; standing alone under the
+// name, it opens as a sentence.
+const sentence = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
 /** One drawn card over the whole screen: its face, name, position's heading and meaning. */
 export function CardView({ cards, position, onStep, onClose, onDismiss, renderFooter }: Props) {
   const insets = useSafeAreaInsets();
@@ -120,7 +124,7 @@ export function CardView({ cards, position, onStep, onClose, onDismiss, renderFo
             </AppText>
             {card.heading !== '' ? <AppText style={styles.heading}>{card.heading}</AppText> : null}
             {text !== undefined ? (
-              <AppText style={styles.text}>{marked ? marked.lead : text}</AppText>
+              <AppText style={styles.text}>{sentence(marked ? marked.lead : text)}</AppText>
             ) : null}
             {marked ? <MarkedCombinations marked={marked} style={styles.combination} /> : null}
             {renderFooter?.(card.id, onClose)}

@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { MainLayout } from '../../components/MainLayout';
 import type { SceneProps } from '../../navigation/types';
+import { ReminderSetting } from './ReminderSetting';
 import { styles } from './styles';
 import { TextSizeChoice } from './TextSizeChoice';
 
@@ -10,6 +11,7 @@ export function SettingsScreen({ route }: SceneProps<'settings'>) {
     <MainLayout title={route.params.title}>
       <MainLayout.Gap>
         <ScrollView contentContainerStyle={styles.content}>
+          <ReminderSetting />
           <TextSizeChoice />
         </ScrollView>
       </MainLayout.Gap>

@@ -1,16 +1,23 @@
+// The library's modules one by one: its index pulls in push tokens, background tasks and badges,
+// which the reminder never uses and the bundle would carry.
+import { cancelScheduledNotificationAsync } from 'expo-notifications/build/cancelScheduledNotificationAsync';
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
 import {
-  AndroidImportance,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+} from 'expo-notifications/build/NotificationPermissions';
+import {
+  type NotificationResponse,
+  SchedulableTriggerInputTypes,
+} from 'expo-notifications/build/Notifications.types';
+import {
   addNotificationResponseReceivedListener,
-  cancelScheduledNotificationAsync,
   clearLastNotificationResponse,
   getLastNotificationResponse,
-  getPermissionsAsync,
-  type NotificationResponse,
-  requestPermissionsAsync,
-  SchedulableTriggerInputTypes,
-  scheduleNotificationAsync,
-  setNotificationChannelAsync,
-} from 'expo-notifications';
+} from 'expo-notifications/build/NotificationsEmitter';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
+import { Linking } from 'react-native';
 
 import type { Reminders } from './types';
 
@@ -54,6 +61,7 @@ export const reminders: Reminders = {
     });
   },
   cancel: () => cancelScheduledNotificationAsync(REMINDER_ID),
+  openSystemSettings: () => Linking.openSettings(),
   onOpen: (listener) => {
     const launched = getLastNotificationResponse();
     if (launched && isReminder(launched)) {

@@ -8,5 +8,6 @@ export const reminders: Reminders = {
   allow: () => Promise.resolve(false),
   schedule: () => Promise.resolve(),
   cancel: () => Promise.resolve(),
+  openSystemSettings: () => Promise.resolve(),
   onOpen: () => () => undefined,
 };

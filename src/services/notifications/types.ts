@@ -10,6 +10,8 @@ export type Reminders = {
   /** Replaces the daily reminder with one at this local time. */
   schedule(time: ReminderTime): Promise<void>;
   cancel(): Promise<void>;
+  /** Opens the app's page in the phone's settings, where notifications are allowed. */
+  openSystemSettings(): Promise<void>;
   /** Calls back each time the user opens the app from a reminder, the launching tap included. */
   onOpen(listener: () => void): () => void;
 };

@@ -202,8 +202,10 @@ describe('the journal in storage', () => {
 
   it('keeps the exact stored form, versioned, with extra fields of a reading untouched', async () => {
     const later = { ...UNKNOWN_SPREAD, mood: 'kept' };
-    const dayRow = { kind: 'day', key: 'd1', at: 45, card: '_ace_hearts' };
-    await AsyncStorage.setItem(KEY, JSON.stringify({ v: 1, readings: [dayRow, later] }));
+    const dayRow = { kind: 'day', key: 'day-2026-12-24', day: 20_811, at: 45, card: '_ace_hearts' };
+    // A kind of row only a later version knows.
+    const foreign = { kind: 'later-kind', key: 'x1', at: 44, what: 'kept' };
+    await AsyncStorage.setItem(KEY, JSON.stringify({ v: 1, readings: [dayRow, foreign, later] }));
     const store = createStateStore();
     await store.dispatch(
       saveReading(drawn('gadalka', 60, ['_6_hearts', '_queen_clubs', '_ace_spades'])),
@@ -219,6 +221,7 @@ describe('the journal in storage', () => {
           at: 60,
         },
         dayRow,
+        foreign,
         later,
       ],
     });

@@ -1,10 +1,13 @@
-import { screen, within } from '@testing-library/react-native';
+import { getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
 import { revealRow } from '../../../../jest/homeList';
 import { press } from '../../../../jest/interact';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { THEMED_TEXT_COLOR } from '../../../constants/theme';
+import { CardNotations } from '../../../data/notations/all';
+
+const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 /** The random numbers that make the shuffle of the 36 cards start with `first` (deck indices). */
 function drawOf(first: number[]): number[] {
@@ -92,5 +95,10 @@ describe('what the cards say together, on the result', () => {
     press(screen.getByRole('button', { name: '6 червы, первая карта: открыть' }));
     const layer = within(screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible));
     expect(layer.getAllByLabelText(/, выпала в раскладе - /)).toHaveLength(2);
+    // Written to follow "6 червы - " in the result, the meaning opens as a sentence here.
+    const meaning = CardNotations.emimyuepaen![0]!.text;
+    const lead = meaning.slice(0, meaning.lastIndexOf('\n\n'));
+    expect(lead).toMatch(/^\p{Ll}/u);
+    expect(layer.getByText(lead.charAt(0).toUpperCase() + lead.slice(1), exact)).toBeTruthy();
   });
 });
