@@ -1,6 +1,8 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
 
 // What the app wraps, and the only places that may reach past the wrapper.
 const RESTRICTED = {
@@ -108,7 +110,17 @@ function exceptionsByFolder() {
   }));
 }
 
+// A screen's folder holds the views only it uses: another screen never reaches into it.
+const SCREENS = readdirSync(join(__dirname, 'src', 'screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== '__tests__')
+  .map((entry) => entry.name);
 const BOUNDARIES = [
+  ...SCREENS.map((screen) => ({
+    target: `./src/screens/${screen}`,
+    from: './src/screens',
+    except: [`./${screen}`, './__tests__'],
+    message: 'A view that two screens use belongs in src/components.',
+  })),
   {
     target: './src/api',
     from: './src/store',

@@ -209,14 +209,14 @@ test('at a 2.625 pixel ratio the art comes in a density file that fits', async (
   await page.waitForFunction(() => {
     const imgs = [
       ...document.querySelectorAll('[role="button"][aria-label$=": открыть"] img'),
-    ].filter((img) => /result\/images\/_/.test(img.getAttribute('src') ?? ''));
+    ].filter((img) => /CardFace\/images\/_/.test(img.getAttribute('src') ?? ''));
     return (
       imgs.length === 18 &&
       imgs.every((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0)
     );
   });
   const faces = await drawn(frames);
-  const cards = faces.filter((f) => /result\/images\/_/.test(f.src));
+  const cards = faces.filter((f) => /CardFace\/images\/_/.test(f.src));
   assert.equal(cards.length, 18);
   for (const face of cards) {
     assert.ok(face.natural >= 2 * face.width, `face ${face.src} ${face.natural} for ${face.width}`);

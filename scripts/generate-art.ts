@@ -26,10 +26,10 @@ import { renderPng } from './art/render';
 import { FEATURE_WIDTH, featureGraphicSvg } from './art/store';
 
 const ROOT = resolve(__dirname, '..');
-const FACES_DIR = join(ROOT, 'src/screens/result/images');
+const FACES_DIR = join(ROOT, 'src/components/CardFace/images');
 const BACK_FILE = join(ROOT, 'src/components/ActionButton/images/shirt-card.png');
 const BG_DIR = join(ROOT, 'src/components/MainLayout/images');
-const FACES_MODULE = join(ROOT, 'src/screens/result/cardFaces.ts');
+const FACES_MODULE = join(ROOT, 'src/components/CardFace/cardFaces.ts');
 const SCALES_MODULE = join(ROOT, 'src/constants/artScales.ts');
 // For review only, never shipped.
 const SHEET_FILE = join(tmpdir(), 'art', 'contact-sheet.png');

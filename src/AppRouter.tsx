@@ -13,6 +13,7 @@ import { Platform } from 'react-native';
 
 import { TextScaleContext } from './components/AppText';
 import { ErrorBoundary } from './components/ErrorBoundary';
+import { APP_NAME } from './constants/links';
 import { SECONDARY_FILL_COLOR } from './constants/theme';
 import { DECK } from './data/deck';
 import type { SceneKey, SceneParams } from './navigation/types';
@@ -81,7 +82,6 @@ const LINKING: LinkingOptions<SceneParams> | undefined =
       }
     : undefined;
 
-const APP_NAME = 'Lumenvarta';
 // Home's header shows a fixed title; every other scene's header shows its `title` parameter.
 const HOME_HEADER_TITLE = 'Меню';
 

@@ -12,7 +12,7 @@ const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
 const KIB = 1024;
 
 const ART_DIRS = [
-  'src/screens/result/images',
+  'src/components/CardFace/images',
   'src/components/ActionButton/images',
   'src/components/MainLayout/images',
 ];

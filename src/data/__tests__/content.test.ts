@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CARD_FACES } from '../../screens/result/cardFaces';
+import { CARD_FACES } from '../../components/CardFace/cardFaces';
 import { DivinationCatalogue } from '../catalogue';
 import { DAY_LEADS } from '../day/leads';
 import { DAY_TEXTS, firstSentence } from '../day/texts';
@@ -334,7 +334,7 @@ describe('texts', () => {
 });
 
 describe('card faces', () => {
-  const dir = join(__dirname, '../../screens/result/images');
+  const dir = join(__dirname, '../../components/CardFace/images');
 
   it('ship for every card id at three densities, and nothing else', () => {
     expect(Object.keys(CARD_FACES)).toEqual([...CARD_IDS]);
@@ -355,7 +355,7 @@ describe('card faces', () => {
 
   it('together with the back and the backgrounds weigh at most 600 KB', () => {
     const dirs = [
-      'screens/result/images',
+      'components/CardFace/images',
       'components/ActionButton/images',
       'components/MainLayout/images',
     ];

@@ -4,11 +4,11 @@ import { DeviceEventEmitter, Image, SectionList } from 'react-native';
 import { revealRow, rowLabels, scrollHome } from '../../../jest/homeList';
 import { press, settle } from '../../../jest/interact';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { CARD_FACES } from '../../components/CardFace/cardFaces';
 import { DivinationCatalogue } from '../../data/catalogue';
 import { DECK } from '../../data/deck';
 import { CardNotations } from '../../data/notations/all';
 import { paramsOf } from '../../navigation/types';
-import { CARD_FACES } from '../result/cardFaces';
 
 const spread = (id: string) =>
   DivinationCatalogue.flatMap((s) => s.items).find((item) => item.id === id)!;

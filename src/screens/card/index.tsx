@@ -1,12 +1,12 @@
 import { Image, ScrollView, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { CARD_FACES } from '../../components/CardFace/cardFaces';
 import { MainLayout } from '../../components/MainLayout';
+import { TextsLoading, TextsRetry } from '../../components/ResultActions';
 import { DECK } from '../../data/deck';
 import { CARD_KEYWORDS, useLibraryTexts } from '../../data/library';
 import type { SceneProps } from '../../navigation/types';
-import { CARD_FACES } from '../result/cardFaces';
-import { TextsLoading, TextsRetry } from '../result/ResultActions';
 import { SpreadRow } from './SpreadRow';
 import { styles } from './styles';
 import { useSpreadMeanings } from './useSpreadMeanings';

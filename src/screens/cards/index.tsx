@@ -2,6 +2,7 @@ import { useContext, useMemo, useState } from 'react';
 import { Image, ScrollView, TextInput, View } from 'react-native';
 
 import { AppText, TextScaleContext } from '../../components/AppText';
+import { CARD_FACES } from '../../components/CardFace/cardFaces';
 import { Icon } from '../../components/Icon';
 import { MainLayout } from '../../components/MainLayout';
 import { RippleButton } from '../../components/RippleButton';
@@ -10,7 +11,6 @@ import { DECK, type Card } from '../../data/deck';
 import { SUIT_GROUPS, prefetchLibraryTexts, searchCards } from '../../data/library';
 import type { SceneProps } from '../../navigation/types';
 import { useNavigationLock } from '../../utils/useNavigationLock';
-import { CARD_FACES } from '../result/cardFaces';
 import { styles } from './styles';
 
 export const SEARCH_LABEL = 'Поиск карты';

@@ -35,6 +35,8 @@ export const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A bare width of 0 leaves the browser's own focus ring, which an outline style replaces.
+    outlineStyle: 'solid',
     outlineWidth: 0,
     minHeight: 44,
     marginLeft: 8,

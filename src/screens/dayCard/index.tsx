@@ -2,15 +2,15 @@ import { useEffect } from 'react';
 import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { CARD_FACES } from '../../components/CardFace/cardFaces';
 import { MainLayout } from '../../components/MainLayout';
+import { ShareButton } from '../../components/ResultActions';
 import { DAY_TEXTS } from '../../data/day/texts';
 import { DECK } from '../../data/deck';
 import type { SceneProps } from '../../navigation/types';
 import { selectDayCard } from '../../store/day';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { saveDayCard } from '../../store/journalThunks';
-import { CARD_FACES } from '../result/cardFaces';
-import { ShareButton } from '../result/ResultActions';
 import { buildDayShareText } from './shareText';
 import { FACE_RATIO, faceWidth, styles } from './styles';
 

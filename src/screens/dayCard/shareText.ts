@@ -1,6 +1,5 @@
-import { BUNDLE_ID, URL_PLAY_MARKET } from '../../constants/links';
+import { APP_NAME, BUNDLE_ID, URL_PLAY_MARKET } from '../../constants/links';
 import { formatDayDate } from '../../utils/readingDate';
-import { APP_NAME } from '../result/shareText';
 
 /** The card of a day as plain text, laid out as a shared reading is. */
 export function buildDayShareText(

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Image, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { CARD_FACES } from '../../components/CardFace/cardFaces';
 import { Icon } from '../../components/Icon';
 import { RippleButton } from '../../components/RippleButton';
 import { THEMED_TEXT_COLOR } from '../../constants/theme';
@@ -13,7 +14,6 @@ import { SCENES } from '../../scenes';
 import { selectDayCard } from '../../store/day';
 import { useAppSelector } from '../../store/hooks';
 import { useNavigationLock } from '../../utils/useNavigationLock';
-import { CARD_FACES } from '../result/cardFaces';
 import { dayStyles as styles } from './styles';
 
 const NAMES = new Map(DECK.map((card) => [card.id, card.name]));

@@ -1,8 +1,8 @@
 import { Image, View } from 'react-native';
 
+import { CARD_FACES } from '../../components/CardFace/cardFaces';
 import { RippleButton } from '../../components/RippleButton';
 import { DECK } from '../../data/deck';
-import { CARD_FACES } from './cardFaces';
 import { cardOrdinal } from './reading';
 import { Reveal } from './Reveal';
 import type { RevealMode } from './revealTiming';

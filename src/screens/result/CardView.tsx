@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/AppText';
+import { CARD_FACES } from '../../components/CardFace/cardFaces';
 import { IconButton } from '../../components/IconButton';
 import { RippleButton } from '../../components/RippleButton';
 import {
@@ -28,7 +29,6 @@ import {
 import type { CardId } from '../../data/deck';
 import { insetPadding } from '../../utils/insetPadding';
 import { lineHeight } from '../../utils/lineHeight';
-import { CARD_FACES } from './cardFaces';
 import { markCombinations } from './combinations';
 import { MarkedCombinations } from './InterpretationList';
 import type { DrawnCard } from './reading';

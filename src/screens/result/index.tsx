@@ -3,6 +3,12 @@ import { ScrollView } from 'react-native';
 
 import { ContentBanner } from '../../components/AdBanner';
 import { MainLayout } from '../../components/MainLayout';
+import {
+  DrawAgainButton,
+  ShareButton,
+  TextsLoading,
+  TextsRetry,
+} from '../../components/ResultActions';
 import { DECK } from '../../data/deck';
 import { useNotation } from '../../data/notations';
 import { useTogether } from '../../data/together';
@@ -18,7 +24,6 @@ import { CardView } from './CardView';
 import { InterpretationList } from './InterpretationList';
 import { RateDialog } from './RateDialog';
 import { drawnCards } from './reading';
-import { DrawAgainButton, ShareButton, TextsLoading, TextsRetry } from './ResultActions';
 import type { RevealMode } from './revealTiming';
 import { buildShareText } from './shareText';
 import { TogetherBlock } from './TogetherBlock';

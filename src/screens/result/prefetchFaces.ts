@@ -1,8 +1,8 @@
 import { Image, Platform } from 'react-native';
 
+import { CARD_FACES } from '../../components/CardFace/cardFaces';
 import { prefetchNotations } from '../../data/notations';
 import { prefetchTogether } from '../../data/together';
-import { CARD_FACES } from './cardFaces';
 
 let done = false;
 

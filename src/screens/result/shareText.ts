@@ -1,10 +1,8 @@
-import { BUNDLE_ID, URL_PLAY_MARKET } from '../../constants/links';
+import { APP_NAME, BUNDLE_ID, URL_PLAY_MARKET } from '../../constants/links';
 import type { TogetherLine } from '../../data/together';
 import type { Notation, Position } from '../../data/types';
 import { formatReadingDate } from '../../utils/readingDate';
 import { TOGETHER_TITLE } from './TogetherBlock';
-
-export const APP_NAME = 'Lumenvarta';
 
 type Reading = {
   title: string;

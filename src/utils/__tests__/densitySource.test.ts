@@ -4,7 +4,7 @@ import { densitySource } from '../densitySource.web';
 
 // What the web export's `require` of a generated image yields: the @1x file, under its hash.
 const exported = () => ({
-  uri: '/assets/src/screens/result/images/_6_hearts.5982c7506d541dc080062b2666c7bd4d.png',
+  uri: '/assets/src/components/CardFace/images/_6_hearts.5982c7506d541dc080062b2666c7bd4d.png',
   width: 55,
   height: 77,
 });

@@ -4,8 +4,8 @@ import { Modal, ScrollView } from 'react-native';
 import { revealRow } from '../../../../jest/homeList';
 import { press } from '../../../../jest/interact';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { CARD_FACES } from '../../../components/CardFace/cardFaces';
 import { CardNotations } from '../../../data/notations/all';
-import { CARD_FACES } from '../cardFaces';
 
 // "На дорогого человека": five positions, each with a heading. Every number just under one leaves
 // the shuffle as it is, so the draw is the first five cards: 6, 7, 8, 9 and 10 червы.
