@@ -32,10 +32,6 @@ const FIRST_ROW = 'Ситуации жизни';
 const BASELINE_TEXT = 'Базовая линия';
 const SPREAD_18 = 'Для себя, для дома, чем сердце успокоится';
 const DECK = 'Нажмите для тасовки';
-// Pages the bench times as they land in the app; those still missing are named in the report.
-const MISSING_PAGES =
-  'opening a face in the result\'s card view, building "Что карты говорят вместе" for 18 cards';
-
 // 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up: a weak phone connection.
 const SLOW_NETWORK = {
   offline: false,
@@ -265,9 +261,8 @@ async function session(browser, url) {
   const onDivination = await workPerSecond(page, cdp);
 
   const result = painted(page, () => {
-    const faces = [...document.querySelectorAll('[role="img"][aria-label]')].flatMap(
-      (el) => el.querySelector('img') ?? [],
-    );
+    // The faces' own files (each face is a button that opens the card view).
+    const faces = [...document.images].filter((img) => /\/images\/_[^/]+\.png/.test(img.src));
     const text = document.getElementById('root')?.textContent ?? '';
     return (
       faces.length >= 18 &&
@@ -277,10 +272,27 @@ async function session(browser, url) {
   });
   await page.getByRole('button', { name: DECK }).last().click();
   const deck = (await result) - (await page.evaluate(() => window.__down ?? NaN));
+  // The pairs' block is built with the result: its frame, from the same tap.
+  const together =
+    (await painted(page, () =>
+      [...document.querySelectorAll('[role="heading"]')].some(
+        (el) => el.textContent === 'Что карты говорят вместе',
+      ),
+    )) - (await page.evaluate(() => window.__down ?? NaN));
   await page.waitForTimeout(1500);
   const underResult = await workPerSecond(page, cdp);
+
+  const view = painted(
+    page,
+    () => document.querySelector('[data-testid="card-view-face"] img') instanceof HTMLImageElement,
+  );
+  await page
+    .getByRole('button', { name: /: открыть$/ })
+    .first()
+    .click();
+  const face = (await view) - (await page.evaluate(() => window.__down ?? NaN));
   await context.close();
-  return { home, onDivination, underResult, row, deck };
+  return { home, onDivination, underResult, row, deck, together, face };
 }
 
 /**
@@ -554,9 +566,10 @@ ${SESSIONS} cold sessions of the app: open the 18-card spread "${SPREAD_18}", wa
 |---|---|
 | a row → divination screen painted | ${ms(median(work('row')))} (${spread(work('row'))}) |
 | the deck → 18-card result painted, faces decoded, texts shown | ${ms(median(work('deck')))} (${spread(work('deck'))}) |
+| the deck → "Что карты говорят вместе" drawn under the 18-card result | ${ms(median(work('together')))} (${spread(work('together'))}) |
+| a face of the 18-card result → its card view painted | ${ms(median(work('face')))} (${spread(work('face'))}) |
 | the menu's "Значения карт" → the card library painted (its first suit and nine cards) | ${ms(median(library))} (${spread(library)}) |
 
-Pages not yet in the app when this ran are not timed: ${MISSING_PAGES}.
 
 ## Lighthouse, mobile (simulated throttling)
 
@@ -604,6 +617,8 @@ ${kinds}
 | main-thread work, divination screen, 4× | ≤ 100 ms/s | ${ms(divWork)}/s | ${verdict(divWork <= 100)} |
 | main-thread work, under the result, 4× | < 5 ms/s | ${ms(resWork)}/s | ${verdict(resWork < 5)} |
 | the card library's first paint, 4× | ≤ 100 ms | ${ms(median(library))} | ${verdict(median(library) <= 100)} |
+| opening a face in the card view, 4× | ≤ 100 ms | ${ms(median(work('face')))} | ${verdict(median(work('face')) <= 100)} |
+| "Что карты говорят вместе" for 18 cards, 4× (the whole result's tap, an upper bound) | ≤ 100 ms | ${ms(median(work('together')))} | ${verdict(median(work('together')) <= 100)} |
 | the day tile in the first row's frame, 4× | every load | ${tileSame} of ${tileLoads.length} loads ${tileSame < tileLoads.length ? `(otherwise later by ${spread(tileLoads.filter((x) => !(x <= 0)))})` : ''} | ${verdict(tileSame === tileLoads.length)} |
 ${
   b.androidBundle && b.androidAssets
