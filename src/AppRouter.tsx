@@ -8,7 +8,7 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { TextScaleContext } from './components/AppText';
@@ -16,7 +16,7 @@ import { ErrorBoundary } from './components/ErrorBoundary';
 import { APP_NAME } from './constants/links';
 import { SECONDARY_FILL_COLOR } from './constants/theme';
 import { DECK } from './data/deck';
-import type { SceneKey, SceneParams } from './navigation/types';
+import type { SceneKey, SceneParams, SceneProps } from './navigation/types';
 import { SCENES, isSceneKey } from './scenes';
 import {
   AboutScreen,
@@ -39,6 +39,33 @@ import { useDayClock } from './utils/useDayClock';
 import { useReminderOpen, useReminderSync } from './utils/useReminders';
 
 const Stack = createNativeStackNavigator<SceneParams>();
+
+// Each scene of the table with the screen that draws it.
+const SCREENS: { readonly [K in SceneKey]: ComponentType<SceneProps<K>> } = {
+  home: HomeScreen,
+  action: DivinationScreen,
+  result: ResultScreen,
+  about: AboutScreen,
+  apps: AppsScreen,
+  journal: JournalScreen,
+  dayCard: DayCardScreen,
+  settings: SettingsScreen,
+  cards: CardsScreen,
+  card: CardScreen,
+};
+
+const SCENE_KEYS = Object.keys(SCENES).filter(isSceneKey);
+
+function sceneScreen<K extends SceneKey>(name: K) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={SCREENS[name]}
+      options={{ title: SCENES[name].title }}
+    />
+  );
+}
 
 type State = NavigationState | PartialState<NavigationState>;
 
@@ -159,56 +186,7 @@ export function AppRouter() {
               </ErrorBoundary>
             )}
           >
-            <Stack.Screen
-              name="home"
-              component={HomeScreen}
-              options={{ title: SCENES.home.title }}
-            />
-            <Stack.Screen
-              name="action"
-              component={DivinationScreen}
-              options={{ title: SCENES.action.title }}
-            />
-            <Stack.Screen
-              name="result"
-              component={ResultScreen}
-              options={{ title: SCENES.result.title }}
-            />
-            <Stack.Screen
-              name="about"
-              component={AboutScreen}
-              options={{ title: SCENES.about.title }}
-            />
-            <Stack.Screen
-              name="apps"
-              component={AppsScreen}
-              options={{ title: SCENES.apps.title }}
-            />
-            <Stack.Screen
-              name="journal"
-              component={JournalScreen}
-              options={{ title: SCENES.journal.title }}
-            />
-            <Stack.Screen
-              name="dayCard"
-              component={DayCardScreen}
-              options={{ title: SCENES.dayCard.title }}
-            />
-            <Stack.Screen
-              name="settings"
-              component={SettingsScreen}
-              options={{ title: SCENES.settings.title }}
-            />
-            <Stack.Screen
-              name="cards"
-              component={CardsScreen}
-              options={{ title: SCENES.cards.title }}
-            />
-            <Stack.Screen
-              name="card"
-              component={CardScreen}
-              options={{ title: SCENES.card.title }}
-            />
+            {SCENE_KEYS.map(sceneScreen)}
           </Stack.Navigator>
         </NavigationContainer>
       </ErrorBoundary>
