@@ -14,6 +14,17 @@ export default defineConfig({
   forbidOnly: true,
   timeout: 90_000,
   reporter: [['list'], ['json', { outputFile: 'e2e/results/report.json' }]],
+  snapshotPathTemplate: '{testDir}/pictures/{arg}{ext}',
+  expect: {
+    toHaveScreenshot: {
+      // Room for anti-aliasing and text rendering, not for a moved or recoloured block.
+      maxDiffPixelRatio: 0.002,
+      threshold: 0.05,
+      animations: 'disabled',
+      caret: 'hide',
+      scale: 'css',
+    },
+  },
   use: {
     browserName: 'chromium',
     headless: true,
