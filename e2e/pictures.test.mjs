@@ -158,3 +158,35 @@ test('the other-apps list', async ({ browser, site }) => {
     await list.close();
   }
 });
+
+test('the card of the day and the settings page', async ({ browser, site }) => {
+  const { context, page } = await fixedPhone(browser, site.url);
+  await page.getByRole('button', { name: /^Карта дня: / }).click();
+  await page.getByTestId('day-page').waitFor();
+  await looksAsBefore(page, 'day-card');
+  await page.goBack();
+  await page.getByText(HOME).waitFor();
+  await page.getByRole('button', { name: 'Ещё' }).last().click();
+  await page.getByRole('button', { name: 'Настройки' }).click();
+  await page.getByText('Размер текста').waitFor();
+  await looksAsBefore(page, 'settings');
+  await context.close();
+});
+
+test('the card library, a card page and the card view of a result', async ({ browser, site }) => {
+  const { context, page } = await fixedPhone(browser, site.url);
+  await page.getByRole('button', { name: 'Ещё' }).last().click();
+  await page.getByRole('button', { name: 'Значения карт' }).click();
+  await page.getByRole('textbox', { name: 'Поиск карты' }).waitFor();
+  await looksAsBefore(page, 'cards');
+  await page.getByRole('button', { name: 'Туз пик' }).click();
+  await page.getByText('В раскладах').waitFor();
+  await looksAsBefore(page, 'card');
+  await page.getByRole('button', { name: 'Меню' }).last().click();
+  await page.getByText(HOME).waitFor();
+  await draw(page, '3 карты, что есть, что будет');
+  await page.locator('[role="button"][aria-label$=": открыть"]').first().click();
+  await page.getByTestId('card-view-face').waitFor();
+  await looksAsBefore(page, 'card-view');
+  await context.close();
+});
