@@ -1,3 +1,5 @@
+import { lineHeight } from '../utils/lineHeight';
+
 export const PRIMARY_TEXT_COLOR = '#ffffff';
 export const PRIMARY_TEXT_COLOR_INVERT = '#000000';
 export const SECONDARY_TEXT_COLOR = '#b3b3b3';
@@ -55,6 +57,22 @@ export const XL_FS = 20;
 
 export const PRIMARY_LH = 1.4;
 export const SECONDARY_LH = 1.2;
+
+// The text scale: each size with its line height, the pair every text style uses. AppText scales
+// both together when the user picks a larger text.
+export const TEXT_SM = { fontSize: SM_FS, lineHeight: lineHeight(SM_FS, PRIMARY_LH) } as const;
+export const TEXT_PRIMARY = {
+  fontSize: PRIMARY_FS,
+  lineHeight: lineHeight(PRIMARY_FS, PRIMARY_LH),
+} as const;
+export const TEXT_MD = { fontSize: MD_FS, lineHeight: lineHeight(MD_FS, PRIMARY_LH) } as const;
+export const TEXT_LG = { fontSize: LG_FS, lineHeight: lineHeight(LG_FS, PRIMARY_LH) } as const;
+export const TEXT_XL = { fontSize: XL_FS, lineHeight: lineHeight(XL_FS, PRIMARY_LH) } as const;
+/** The large size in a tight block: the deck's caption. */
+export const TEXT_LG_TIGHT = {
+  fontSize: LG_FS,
+  lineHeight: lineHeight(LG_FS, SECONDARY_LH),
+} as const;
 
 export const WEIGHT_FS_REGULAR = '400';
 export const WEIGHT_FS_MEDIUM = '500';

@@ -4,15 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { MainLayout } from '../components/MainLayout';
 import { RippleButton } from '../components/RippleButton';
-import {
-  MAIN_GAP,
-  MD_FS,
-  PRIMARY_LH,
-  SECONDARY_TEXT_COLOR,
-  THEMED_TEXT_COLOR,
-} from '../constants/theme';
+import { MAIN_GAP, SECONDARY_TEXT_COLOR, TEXT_MD, THEMED_TEXT_COLOR } from '../constants/theme';
 import { importChunk } from '../utils/freshChunk';
-import { lineHeight } from '../utils/lineHeight';
 
 const FAILED = 'Страница не загрузилась.';
 const OFFLINE = 'Страница не загрузилась. Проверьте подключение к интернету.';
@@ -105,8 +98,7 @@ const styles = StyleSheet.create({
   note: {
     marginBottom: MAIN_GAP,
     textAlign: 'center',
-    fontSize: MD_FS,
-    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    ...TEXT_MD,
     color: SECONDARY_TEXT_COLOR,
   },
   button: {
@@ -118,8 +110,7 @@ const styles = StyleSheet.create({
     borderColor: THEMED_TEXT_COLOR,
   },
   label: {
-    fontSize: MD_FS,
-    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    ...TEXT_MD,
     color: THEMED_TEXT_COLOR,
   },
 });

@@ -1,4 +1,4 @@
-import { createAction, createSelector, type UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createSelector, createSlice } from '@reduxjs/toolkit';
 
 import { DivinationCatalogue } from '../data/catalogue';
 import { CARD_IDS, type CardId } from '../data/deck';
@@ -104,35 +104,41 @@ export function mergeRows(
   return kept([...stored, ...added].filter((row) => !journal.removed.includes(row.key)));
 }
 
-export function journal(
-  state: JournalState = JOURNAL_INITIAL,
-  action: UnknownAction,
-): JournalState {
-  if (journalLoading.match(action)) return { ...state, status: 'loading' };
-  if (journalSynced.match(action)) {
-    const stored = new Set(action.payload.map((row) => row.key));
-    const unsaved = state.unsaved.filter((key) => !stored.has(key));
-    const readings = mergeRows(action.payload, { ...state, unsaved });
-    return { ...state, status: 'ready', readings, unsaved };
-  }
-  if (journalUnread.match(action)) return { ...state, status: 'ready' };
-  if (readingSaved.match(action))
-    return isKnownReading(state, action.payload.key)
-      ? state
-      : {
-          ...state,
-          readings: kept([action.payload, ...state.readings]),
-          unsaved: [...state.unsaved, action.payload.key],
-        };
-  if (readingRemoved.match(action)) return without(state, [action.payload]);
-  if (journalCleared.match(action))
-    // Only what the user sees is cleared; rows of a newer version wait for it.
-    return without(
-      state,
-      state.readings.filter((row) => resolveReading(row) || isDay(row)).map((row) => row.key),
-    );
-  return state;
-}
+// The action types stay the journal's own names; the slice handles them.
+const journalSlice = createSlice({
+  name: 'journal',
+  initialState: JOURNAL_INITIAL,
+  reducers: {},
+  extraReducers: (builder) =>
+    builder
+      .addCase(journalLoading, (state) => ({ ...state, status: 'loading' }))
+      .addCase(journalSynced, (state, action) => {
+        const stored = new Set(action.payload.map((row) => row.key));
+        const unsaved = state.unsaved.filter((key) => !stored.has(key));
+        const readings = mergeRows(action.payload, { ...state, unsaved });
+        return { ...state, status: 'ready', readings, unsaved };
+      })
+      .addCase(journalUnread, (state) => ({ ...state, status: 'ready' }))
+      .addCase(readingSaved, (state, action) =>
+        isKnownReading(state, action.payload.key)
+          ? state
+          : {
+              ...state,
+              readings: kept([action.payload, ...state.readings]),
+              unsaved: [...state.unsaved, action.payload.key],
+            },
+      )
+      .addCase(readingRemoved, (state, action) => without(state, [action.payload]))
+      .addCase(journalCleared, (state) =>
+        // Only what the user sees is cleared; rows of a newer version wait for it.
+        without(
+          state,
+          state.readings.filter((row) => resolveReading(row) || isDay(row)).map((row) => row.key),
+        ),
+      ),
+});
+
+export const journal = journalSlice.reducer;
 
 function without(state: JournalState, keys: readonly string[]): JournalState {
   return {

@@ -2,13 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import {
   HELP_FILL_COLOR,
-  LG_FS,
   MAIN_GAP,
-  PRIMARY_LH,
   PRIMARY_TEXT_COLOR,
+  TEXT_LG,
   WEIGHT_FS_MEDIUM,
 } from '../../constants/theme';
-import { lineHeight } from '../../utils/lineHeight';
 
 /** One cycle of the deck's pulse. */
 export const PULSE_MS = 1200;
@@ -38,8 +36,7 @@ export const styles = StyleSheet.create({
   },
   caption: {
     marginTop: MAIN_GAP,
-    fontSize: LG_FS,
-    lineHeight: lineHeight(LG_FS, PRIMARY_LH),
+    ...TEXT_LG,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: PRIMARY_TEXT_COLOR,
     textAlign: 'center',

@@ -2,13 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import {
   MAIN_GAP,
-  PRIMARY_FS,
-  PRIMARY_LH,
   PRIMARY_TEXT_COLOR,
   SECONDARY_TEXT_COLOR,
-  SM_FS,
+  TEXT_PRIMARY,
+  TEXT_SM,
 } from '../../constants/theme';
-import { lineHeight } from '../../utils/lineHeight';
 
 export const styles = StyleSheet.create({
   row: {
@@ -23,12 +21,10 @@ export const styles = StyleSheet.create({
   },
   title: {
     color: PRIMARY_TEXT_COLOR,
-    fontSize: PRIMARY_FS,
-    lineHeight: lineHeight(PRIMARY_FS, PRIMARY_LH),
+    ...TEXT_PRIMARY,
   },
   subTitle: {
     color: SECONDARY_TEXT_COLOR,
-    fontSize: SM_FS,
-    lineHeight: lineHeight(SM_FS, PRIMARY_LH),
+    ...TEXT_SM,
   },
 });

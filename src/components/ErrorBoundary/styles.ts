@@ -1,15 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import {
-  LG_FS,
   MAIN_GAP,
-  MD_FS,
-  PRIMARY_LH,
   PRIMARY_TEXT_COLOR,
+  TEXT_LG,
+  TEXT_MD,
   THEMED_TEXT_COLOR,
   WEIGHT_FS_MEDIUM,
 } from '../../constants/theme';
-import { lineHeight } from '../../utils/lineHeight';
 
 export const styles = StyleSheet.create({
   page: {
@@ -19,8 +17,7 @@ export const styles = StyleSheet.create({
     padding: MAIN_GAP,
   },
   title: {
-    fontSize: LG_FS,
-    lineHeight: lineHeight(LG_FS, PRIMARY_LH),
+    ...TEXT_LG,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: PRIMARY_TEXT_COLOR,
     textAlign: 'center',
@@ -35,8 +32,7 @@ export const styles = StyleSheet.create({
   buttonText: {
     paddingVertical: MAIN_GAP / 2,
     paddingHorizontal: MAIN_GAP,
-    fontSize: MD_FS,
-    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    ...TEXT_MD,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: THEMED_TEXT_COLOR,
   },

@@ -1,15 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import {
-  LG_FS,
   MAIN_GAP,
   PRIMARY_FILL_COLOR,
   PRIMARY_TEXT_COLOR,
-  SECONDARY_LH,
   SHADOW_COLOR,
+  TEXT_LG_TIGHT,
   WEIGHT_FS_MEDIUM,
 } from '../../constants/theme';
-import { lineHeight } from '../../utils/lineHeight';
 
 export const styles = StyleSheet.create({
   bar: {
@@ -28,8 +26,7 @@ export const styles = StyleSheet.create({
   title: {
     flexShrink: 1,
     paddingHorizontal: MAIN_GAP / 2,
-    fontSize: LG_FS,
-    lineHeight: lineHeight(LG_FS, SECONDARY_LH),
+    ...TEXT_LG_TIGHT,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: PRIMARY_TEXT_COLOR,
     textAlign: 'center',

@@ -6,10 +6,11 @@ import { Icon, type IconName } from '../../components/Icon';
 import { RippleButton } from '../../components/RippleButton';
 import {
   MAIN_GAP,
-  MD_FS,
   PRIMARY_LH,
   SECONDARY_TEXT_COLOR,
   SM_FS,
+  TEXT_MD,
+  TEXT_SM,
   THEMED_TEXT_COLOR,
   WEIGHT_FS_MEDIUM,
 } from '../../constants/theme';
@@ -134,8 +135,7 @@ const styles = StyleSheet.create({
   },
   label: {
     marginLeft: 8,
-    fontSize: MD_FS,
-    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    ...TEXT_MD,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: THEMED_TEXT_COLOR,
   },
@@ -153,14 +153,12 @@ const styles = StyleSheet.create({
   retryNote: {
     marginBottom: MAIN_GAP,
     textAlign: 'center',
-    fontSize: MD_FS,
-    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    ...TEXT_MD,
     color: SECONDARY_TEXT_COLOR,
   },
   note: {
     marginTop: NOTE_MARGIN,
-    fontSize: SM_FS,
-    lineHeight: lineHeight(SM_FS, PRIMARY_LH),
+    ...TEXT_SM,
     color: SECONDARY_TEXT_COLOR,
   },
 });

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import {
-  LG_FS,
   MAIN_GAP,
   MD_FS,
   PRIMARY_LH,
   PRIMARY_TEXT_COLOR,
   SECONDARY_TEXT_COLOR,
+  TEXT_LG,
+  TEXT_MD,
   WEIGHT_FS_MEDIUM,
 } from '../../constants/theme';
 import { lineHeight } from '../../utils/lineHeight';
@@ -17,14 +18,12 @@ export const styles = StyleSheet.create({
     lineHeight: lineHeight(MD_FS, PRIMARY_LH),
   },
   title: {
-    fontSize: LG_FS,
-    lineHeight: lineHeight(LG_FS, PRIMARY_LH),
+    ...TEXT_LG,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: PRIMARY_TEXT_COLOR,
   },
   text: {
-    fontSize: MD_FS,
-    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    ...TEXT_MD,
     color: SECONDARY_TEXT_COLOR,
   },
 });

@@ -3,21 +3,19 @@ import { StyleSheet } from 'react-native';
 import {
   HELP_FILL_COLOR,
   LABEL_TEXT_COLOR,
-  LG_FS,
   MAIN_GAP,
-  MD_FS,
   MESSAGE_FILL_COLOR,
   PANEL_FILL_COLOR,
   PLACEHOLDER_FILL_COLOR,
-  PRIMARY_FS,
-  PRIMARY_LH,
   PRIMARY_TEXT_COLOR,
   SECONDARY_TEXT_COLOR,
-  SM_FS,
+  TEXT_LG,
+  TEXT_MD,
+  TEXT_PRIMARY,
+  TEXT_SM,
   THEMED_TEXT_COLOR,
   WEIGHT_FS_MEDIUM,
 } from '../../constants/theme';
-import { lineHeight } from '../../utils/lineHeight';
 
 export const styles = StyleSheet.create({
   list: {
@@ -51,20 +49,17 @@ export const styles = StyleSheet.create({
     marginLeft: MAIN_GAP,
   },
   caption: {
-    fontSize: SM_FS,
-    lineHeight: lineHeight(SM_FS, PRIMARY_LH),
+    ...TEXT_SM,
     color: SECONDARY_TEXT_COLOR,
   },
   name: {
     marginBottom: 5,
-    fontSize: MD_FS,
-    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    ...TEXT_MD,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: PRIMARY_TEXT_COLOR,
   },
   label: {
-    fontSize: PRIMARY_FS,
-    lineHeight: lineHeight(PRIMARY_FS, PRIMARY_LH),
+    ...TEXT_PRIMARY,
     color: LABEL_TEXT_COLOR,
   },
   empty: {
@@ -73,8 +68,7 @@ export const styles = StyleSheet.create({
     backgroundColor: MESSAGE_FILL_COLOR,
   },
   emptyText: {
-    fontSize: LG_FS,
-    lineHeight: lineHeight(LG_FS, PRIMARY_LH),
+    ...TEXT_LG,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: SECONDARY_TEXT_COLOR,
     textAlign: 'center',
@@ -93,8 +87,7 @@ export const styles = StyleSheet.create({
   retryText: {
     paddingVertical: MAIN_GAP / 2,
     paddingHorizontal: MAIN_GAP,
-    fontSize: MD_FS,
-    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    ...TEXT_MD,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: THEMED_TEXT_COLOR,
   },

@@ -1,19 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import {
-  LG_FS,
   MAIN_GAP,
-  MD_FS,
   PRIMARY_FILL_COLOR,
-  PRIMARY_FS,
-  PRIMARY_LH,
   PRIMARY_TEXT_COLOR,
   SECONDARY_TEXT_COLOR,
+  TEXT_LG,
+  TEXT_MD,
+  TEXT_PRIMARY,
+  TEXT_XL,
   THEMED_TEXT_COLOR,
   WEIGHT_FS_MEDIUM,
-  XL_FS,
 } from '../../constants/theme';
-import { lineHeight } from '../../utils/lineHeight';
 
 // Three times the result's stamp, drawn from the @3x art.
 const FACE_WIDTH = 165;
@@ -36,8 +34,7 @@ export const styles = StyleSheet.create({
   },
   name: {
     marginTop: MAIN_GAP / 2,
-    fontSize: XL_FS,
-    lineHeight: lineHeight(XL_FS, PRIMARY_LH),
+    ...TEXT_XL,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: PRIMARY_TEXT_COLOR,
   },
@@ -54,27 +51,23 @@ export const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: THEMED_TEXT_COLOR,
-    fontSize: PRIMARY_FS,
-    lineHeight: lineHeight(PRIMARY_FS, PRIMARY_LH),
+    ...TEXT_PRIMARY,
     color: THEMED_TEXT_COLOR,
   },
   core: {
     marginTop: MAIN_GAP,
-    fontSize: MD_FS,
-    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    ...TEXT_MD,
     color: PRIMARY_TEXT_COLOR,
   },
   heading: {
     marginTop: MAIN_GAP,
-    fontSize: XL_FS,
-    lineHeight: lineHeight(XL_FS, PRIMARY_LH),
+    ...TEXT_XL,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: PRIMARY_TEXT_COLOR,
   },
   pair: {
     marginTop: 6,
-    fontSize: MD_FS,
-    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    ...TEXT_MD,
     color: SECONDARY_TEXT_COLOR,
   },
   partner: {
@@ -83,8 +76,7 @@ export const styles = StyleSheet.create({
   },
   section: {
     marginTop: MAIN_GAP / 2,
-    fontSize: LG_FS,
-    lineHeight: lineHeight(LG_FS, PRIMARY_LH),
+    ...TEXT_LG,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: THEMED_TEXT_COLOR,
   },
@@ -98,14 +90,12 @@ export const styles = StyleSheet.create({
     flex: 1,
   },
   rowTitle: {
-    fontSize: MD_FS,
-    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    ...TEXT_MD,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: PRIMARY_TEXT_COLOR,
   },
   rowSubTitle: {
-    fontSize: PRIMARY_FS,
-    lineHeight: lineHeight(PRIMARY_FS, PRIMARY_LH),
+    ...TEXT_PRIMARY,
     color: SECONDARY_TEXT_COLOR,
   },
   chevronOpen: {
@@ -113,8 +103,7 @@ export const styles = StyleSheet.create({
   },
   rowText: {
     paddingBottom: 10,
-    fontSize: MD_FS,
-    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    ...TEXT_MD,
     color: SECONDARY_TEXT_COLOR,
   },
 });

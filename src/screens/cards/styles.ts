@@ -4,15 +4,14 @@ import {
   MAIN_GAP,
   MD_FS,
   PRIMARY_FILL_COLOR,
-  PRIMARY_LH,
   PRIMARY_TEXT_COLOR,
   SECONDARY_TEXT_COLOR,
-  SM_FS,
+  TEXT_MD,
+  TEXT_SM,
+  TEXT_XL,
   THEMED_TEXT_COLOR,
   WEIGHT_FS_MEDIUM,
-  XL_FS,
 } from '../../constants/theme';
-import { lineHeight } from '../../utils/lineHeight';
 
 // Five tiles to a row on a 412-wide phone.
 const TILE_WIDTH = 72;
@@ -49,8 +48,7 @@ export const styles = StyleSheet.create({
   groupTitle: {
     paddingHorizontal: MAIN_GAP,
     paddingVertical: 5,
-    fontSize: XL_FS,
-    lineHeight: lineHeight(XL_FS, PRIMARY_LH),
+    ...TEXT_XL,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: THEMED_TEXT_COLOR,
   },
@@ -80,16 +78,14 @@ export const styles = StyleSheet.create({
   name: {
     marginTop: 4,
     textAlign: 'center',
-    fontSize: SM_FS,
-    lineHeight: lineHeight(SM_FS, PRIMARY_LH),
+    ...TEXT_SM,
     color: PRIMARY_TEXT_COLOR,
   },
   empty: {
     marginTop: MAIN_GAP,
     paddingHorizontal: MAIN_GAP,
     textAlign: 'center',
-    fontSize: MD_FS,
-    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    ...TEXT_MD,
     color: SECONDARY_TEXT_COLOR,
   },
 });

@@ -1,14 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import {
-  LG_FS,
   MAIN_GAP,
-  MD_FS,
-  PRIMARY_LH,
   PRIMARY_TEXT_COLOR,
+  TEXT_LG,
+  TEXT_MD,
   WEIGHT_FS_MEDIUM,
 } from '../../constants/theme';
-import { lineHeight } from '../../utils/lineHeight';
 
 export const FACE_RATIO = 77 / 55;
 // The browser keeps the app in a phone-wide column (AppRoot).
@@ -33,16 +31,14 @@ export const styles = StyleSheet.create({
   name: {
     marginTop: MAIN_GAP,
     textAlign: 'center',
-    fontSize: LG_FS,
-    lineHeight: lineHeight(LG_FS, PRIMARY_LH),
+    ...TEXT_LG,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: PRIMARY_TEXT_COLOR,
   },
   text: {
     marginTop: MAIN_GAP / 2,
     marginBottom: MAIN_GAP,
-    fontSize: MD_FS,
-    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    ...TEXT_MD,
     color: PRIMARY_TEXT_COLOR,
   },
 });

@@ -4,17 +4,15 @@ import {
   FEATURE_BORDER_COLOR,
   FEATURE_FILL_COLOR,
   MAIN_GAP,
-  MD_FS,
-  PRIMARY_FS,
-  PRIMARY_LH,
   PRIMARY_TEXT_COLOR,
   PRIMARY_TEXT_COLOR_INVERT,
   SECONDARY_TEXT_COLOR,
+  TEXT_MD,
+  TEXT_PRIMARY,
+  TEXT_XL,
   THEMED_TEXT_COLOR,
   WEIGHT_FS_MEDIUM,
-  XL_FS,
 } from '../../constants/theme';
-import { lineHeight } from '../../utils/lineHeight';
 
 export const styles = StyleSheet.create({
   headline: {
@@ -24,8 +22,7 @@ export const styles = StyleSheet.create({
     elevation: 2,
   },
   headlineText: {
-    fontSize: XL_FS,
-    lineHeight: lineHeight(XL_FS, PRIMARY_LH),
+    ...TEXT_XL,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: THEMED_TEXT_COLOR,
     textShadowColor: PRIMARY_TEXT_COLOR_INVERT,
@@ -42,14 +39,12 @@ export const styles = StyleSheet.create({
     flex: 1,
   },
   rowTitle: {
-    fontSize: MD_FS,
-    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    ...TEXT_MD,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: PRIMARY_TEXT_COLOR,
   },
   rowSubTitle: {
-    fontSize: PRIMARY_FS,
-    lineHeight: lineHeight(PRIMARY_FS, PRIMARY_LH),
+    ...TEXT_PRIMARY,
     color: SECONDARY_TEXT_COLOR,
   },
 });
@@ -80,21 +75,18 @@ export const dayStyles = StyleSheet.create({
     flex: 1,
   },
   dayHeading: {
-    fontSize: PRIMARY_FS,
-    lineHeight: lineHeight(PRIMARY_FS, PRIMARY_LH),
+    ...TEXT_PRIMARY,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: THEMED_TEXT_COLOR,
   },
   dayName: {
-    fontSize: MD_FS,
-    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    ...TEXT_MD,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: PRIMARY_TEXT_COLOR,
   },
   daySentence: {
     marginTop: 2,
-    fontSize: PRIMARY_FS,
-    lineHeight: lineHeight(PRIMARY_FS, PRIMARY_LH),
+    ...TEXT_PRIMARY,
     color: SECONDARY_TEXT_COLOR,
   },
 });

@@ -2,22 +2,20 @@ import { StyleSheet } from 'react-native';
 
 import {
   HELP_FILL_COLOR,
-  LG_FS,
   MAIN_GAP,
-  MD_FS,
   PANEL_BORDER_COLOR,
   PANEL_FILL_COLOR,
   PRIMARY_FILL_COLOR,
-  PRIMARY_FS,
-  PRIMARY_LH,
   PRIMARY_TEXT_COLOR,
   SCRIM_COLOR,
   SECONDARY_TEXT_COLOR,
-  SM_FS,
+  TEXT_LG,
+  TEXT_MD,
+  TEXT_PRIMARY,
+  TEXT_SM,
   THEMED_TEXT_COLOR,
   WEIGHT_FS_MEDIUM,
 } from '../../constants/theme';
-import { lineHeight } from '../../utils/lineHeight';
 
 export const styles = StyleSheet.create({
   listContent: {
@@ -34,8 +32,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: MAIN_GAP / 2,
   },
   clearText: {
-    fontSize: PRIMARY_FS,
-    lineHeight: lineHeight(PRIMARY_FS, PRIMARY_LH),
+    ...TEXT_PRIMARY,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: THEMED_TEXT_COLOR,
   },
@@ -55,27 +52,23 @@ export const styles = StyleSheet.create({
     paddingLeft: MAIN_GAP,
   },
   date: {
-    fontSize: SM_FS,
-    lineHeight: lineHeight(SM_FS, PRIMARY_LH),
+    ...TEXT_SM,
     color: SECONDARY_TEXT_COLOR,
   },
   spread: {
     marginTop: 2,
-    fontSize: MD_FS,
-    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    ...TEXT_MD,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: PRIMARY_TEXT_COLOR,
   },
   cards: {
     marginTop: 2,
-    fontSize: PRIMARY_FS,
-    lineHeight: lineHeight(PRIMARY_FS, PRIMARY_LH),
+    ...TEXT_PRIMARY,
     color: SECONDARY_TEXT_COLOR,
   },
   empty: {
     marginTop: MAIN_GAP,
-    fontSize: MD_FS,
-    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    ...TEXT_MD,
     color: SECONDARY_TEXT_COLOR,
     textAlign: 'center',
   },
@@ -95,8 +88,7 @@ export const styles = StyleSheet.create({
     borderColor: HELP_FILL_COLOR,
   },
   dialogText: {
-    fontSize: LG_FS,
-    lineHeight: lineHeight(LG_FS, PRIMARY_LH),
+    ...TEXT_LG,
     color: PRIMARY_TEXT_COLOR,
   },
   dialogButtons: {
@@ -111,13 +103,11 @@ export const styles = StyleSheet.create({
     marginLeft: MAIN_GAP / 2,
   },
   dialogCancel: {
-    fontSize: MD_FS,
-    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    ...TEXT_MD,
     color: SECONDARY_TEXT_COLOR,
   },
   dialogConfirm: {
-    fontSize: MD_FS,
-    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    ...TEXT_MD,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: THEMED_TEXT_COLOR,
   },

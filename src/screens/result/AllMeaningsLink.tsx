@@ -3,14 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
 import { RippleButton } from '../../components/RippleButton';
-import {
-  MAIN_GAP,
-  MD_FS,
-  PRIMARY_LH,
-  THEMED_TEXT_COLOR,
-  WEIGHT_FS_MEDIUM,
-} from '../../constants/theme';
-import { lineHeight } from '../../utils/lineHeight';
+import { MAIN_GAP, TEXT_MD, THEMED_TEXT_COLOR, WEIGHT_FS_MEDIUM } from '../../constants/theme';
 
 export const ALL_MEANINGS = 'Все значения карты';
 
@@ -39,8 +32,7 @@ const styles = StyleSheet.create({
   },
   label: {
     marginLeft: 8,
-    fontSize: MD_FS,
-    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    ...TEXT_MD,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: THEMED_TEXT_COLOR,
   },

@@ -15,20 +15,18 @@ import { CARD_FACES } from '../../components/CardFace/cardFaces';
 import { IconButton } from '../../components/IconButton';
 import { RippleButton } from '../../components/RippleButton';
 import {
-  LG_FS,
   MAIN_GAP,
-  MD_FS,
   PRIMARY_FILL_COLOR,
-  PRIMARY_LH,
   PRIMARY_TEXT_COLOR,
   SECONDARY_TEXT_COLOR,
+  TEXT_LG,
+  TEXT_MD,
+  TEXT_XL,
   THEMED_TEXT_COLOR,
   WEIGHT_FS_MEDIUM,
-  XL_FS,
 } from '../../constants/theme';
 import type { CardId } from '../../data/deck';
 import { insetPadding } from '../../utils/insetPadding';
-import { lineHeight } from '../../utils/lineHeight';
 import { markCombinations } from './combinations';
 import { MarkedCombinations } from './InterpretationList';
 import type { DrawnCard } from './reading';
@@ -179,8 +177,7 @@ const styles = StyleSheet.create({
     paddingLeft: MAIN_GAP,
   },
   count: {
-    fontSize: MD_FS,
-    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    ...TEXT_MD,
     color: SECONDARY_TEXT_COLOR,
   },
   scroll: {
@@ -201,8 +198,7 @@ const styles = StyleSheet.create({
   name: {
     alignSelf: 'stretch',
     marginTop: MAIN_GAP,
-    fontSize: XL_FS,
-    lineHeight: lineHeight(XL_FS, PRIMARY_LH),
+    ...TEXT_XL,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: PRIMARY_TEXT_COLOR,
     textAlign: 'center',
@@ -210,8 +206,7 @@ const styles = StyleSheet.create({
   heading: {
     alignSelf: 'stretch',
     marginTop: 4,
-    fontSize: LG_FS,
-    lineHeight: lineHeight(LG_FS, PRIMARY_LH),
+    ...TEXT_LG,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: THEMED_TEXT_COLOR,
     textAlign: 'center',
@@ -219,14 +214,12 @@ const styles = StyleSheet.create({
   text: {
     alignSelf: 'stretch',
     marginTop: 12,
-    fontSize: MD_FS,
-    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    ...TEXT_MD,
     color: SECONDARY_TEXT_COLOR,
   },
   combination: {
     alignSelf: 'stretch',
-    fontSize: MD_FS,
-    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    ...TEXT_MD,
     color: SECONDARY_TEXT_COLOR,
   },
   steps: {
@@ -252,8 +245,7 @@ const styles = StyleSheet.create({
     opacity: 0.3,
   },
   stepLabel: {
-    fontSize: MD_FS,
-    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    ...TEXT_MD,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: THEMED_TEXT_COLOR,
   },

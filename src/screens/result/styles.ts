@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import {
-  LG_FS,
   MAIN_GAP,
   MD_FS,
   PRIMARY_FILL_COLOR,
   PRIMARY_LH,
   PRIMARY_TEXT_COLOR,
   SECONDARY_TEXT_COLOR,
+  TEXT_LG,
+  TEXT_MD,
   THEMED_TEXT_COLOR,
   WEIGHT_FS_MEDIUM,
 } from '../../constants/theme';
@@ -38,15 +39,13 @@ export const styles = StyleSheet.create({
   heading: {
     marginTop: 15,
     marginBottom: 2,
-    fontSize: LG_FS,
-    lineHeight: lineHeight(LG_FS, PRIMARY_LH),
+    ...TEXT_LG,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: THEMED_TEXT_COLOR,
   },
   line: {
     marginTop: 3,
-    fontSize: MD_FS,
-    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    ...TEXT_MD,
     color: SECONDARY_TEXT_COLOR,
   },
   cardName: {

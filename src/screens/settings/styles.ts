@@ -3,17 +3,16 @@ import { StyleSheet } from 'react-native';
 import {
   LG_FS,
   MAIN_GAP,
-  MD_FS,
   PANEL_BORDER_COLOR,
   PANEL_FILL_COLOR,
-  PRIMARY_FS,
-  PRIMARY_LH,
   PRIMARY_TEXT_COLOR,
   SECONDARY_TEXT_COLOR,
+  TEXT_LG,
+  TEXT_MD,
+  TEXT_PRIMARY,
   THEMED_TEXT_COLOR,
   WEIGHT_FS_MEDIUM,
 } from '../../constants/theme';
-import { lineHeight } from '../../utils/lineHeight';
 
 const RADIO = 22;
 
@@ -24,8 +23,7 @@ export const styles = StyleSheet.create({
   heading: {
     marginTop: LG_FS,
     marginBottom: LG_FS / 2,
-    fontSize: LG_FS,
-    lineHeight: lineHeight(LG_FS, PRIMARY_LH),
+    ...TEXT_LG,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: PRIMARY_TEXT_COLOR,
   },
@@ -64,8 +62,7 @@ export const styles = StyleSheet.create({
   },
   optionText: {
     flex: 1,
-    fontSize: MD_FS,
-    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    ...TEXT_MD,
     color: PRIMARY_TEXT_COLOR,
   },
   divided: {
@@ -84,8 +81,7 @@ export const styles = StyleSheet.create({
   },
   colon: {
     marginHorizontal: MAIN_GAP / 4,
-    fontSize: LG_FS,
-    lineHeight: lineHeight(LG_FS, PRIMARY_LH),
+    ...TEXT_LG,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: PRIMARY_TEXT_COLOR,
   },
@@ -100,8 +96,7 @@ export const styles = StyleSheet.create({
   time: {
     minWidth: 36,
     textAlign: 'center',
-    fontSize: LG_FS,
-    lineHeight: lineHeight(LG_FS, PRIMARY_LH),
+    ...TEXT_LG,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: PRIMARY_TEXT_COLOR,
   },
@@ -120,15 +115,13 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   settingsButtonText: {
-    fontSize: MD_FS,
-    lineHeight: lineHeight(MD_FS, PRIMARY_LH),
+    ...TEXT_MD,
     fontWeight: WEIGHT_FS_MEDIUM,
     color: THEMED_TEXT_COLOR,
   },
   note: {
     marginTop: MAIN_GAP / 2,
-    fontSize: PRIMARY_FS,
-    lineHeight: lineHeight(PRIMARY_FS, PRIMARY_LH),
+    ...TEXT_PRIMARY,
     color: SECONDARY_TEXT_COLOR,
   },
 });
