@@ -122,6 +122,15 @@ const BOUNDARIES = [
     message: 'A view that two screens use belongs in src/components.',
   })),
   {
+    target: './src/data',
+    from: [
+      './node_modules/react',
+      './node_modules/react-native',
+      './node_modules/react-native-web',
+    ],
+    message: 'Content is plain data: its hooks live in src/utils.',
+  },
+  {
     target: './src/api',
     from: './src/store',
     message: 'The list client knows nothing of the store; the thunks call it.',

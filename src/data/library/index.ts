@@ -1,7 +1,3 @@
-import { useCallback, useEffect, useState } from 'react';
-
-import type { CardId } from '../deck';
-import { TEXTS_TIMEOUT_MS } from '../notations';
 import type { LibraryTexts } from './libraryTexts';
 import { loadTexts as fetchTexts, textsAtHand } from './loadChunk';
 
@@ -31,47 +27,15 @@ export function prefetchLibraryTexts(): void {
   void loadTexts();
 }
 
-type Pair = { readonly partner: CardId; readonly text: string };
+/** The library's texts when they are already at hand, else undefined. */
+export function libraryTextsAtHand(): LibraryTexts | undefined {
+  return (texts ??= textsAtHand());
+}
 
-export type LibraryTextsState = {
-  readonly text: string | undefined;
-  /** The card's pairs from the pair table; empty until the texts are at hand. */
-  readonly pairs: readonly Pair[];
-  readonly failed: boolean;
-  readonly retry: () => void;
-};
+/** Resolves with the library's texts, or undefined when the load failed. */
+export const loadLibraryTexts = (): Promise<LibraryTexts | undefined> => loadTexts();
 
-const NO_PAIRS: readonly Pair[] = [];
-
-/**
- * What a card means whatever the spread, and with which cards it pairs: at once when at hand, else
- * after it loads.
- */
-export function useLibraryTexts(card: CardId): LibraryTextsState {
-  const [all, setAll] = useState(() => (texts ??= textsAtHand()));
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (all) return;
-    let live = true;
-    // As a result does: a load that takes too long is offered again (and still taken if it lands).
-    const timer = setTimeout(() => setFailed(true), TEXTS_TIMEOUT_MS);
-    void loadTexts().then((loaded) => {
-      if (!live) return;
-      clearTimeout(timer);
-      if (loaded) setAll(loaded);
-      setFailed(!loaded);
-    });
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [all, attempt]);
-  const retry = useCallback(() => {
-    // Asked for afresh, not waited for.
-    if (!texts) pending = undefined;
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  }, []);
-  return { text: all?.core[card], pairs: all?.pairsWith(card) ?? NO_PAIRS, failed, retry };
+/** A retry from a screen: asked for afresh, not waited for. */
+export function askLibraryTextsAfresh(): void {
+  if (!texts) pending = undefined;
 }

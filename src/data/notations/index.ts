@@ -1,5 +1,3 @@
-import { useCallback, useEffect, useState } from 'react';
-
 import type { Notation } from '../types';
 import { loadAll, recordAtHand } from './loadAll';
 
@@ -62,39 +60,10 @@ export function prefetchNotations(): void {
   void loadNotation('');
 }
 
-export type NotationState = {
-  readonly notation: Notation | undefined;
-  /** Nothing came: the load failed, or took longer than TEXTS_TIMEOUT_MS. `retry` asks again. */
-  readonly failed: boolean;
-  readonly retry: () => void;
-};
-
-/** The notation for a screen: at once when at hand, else after it loads. */
-export function useNotation(id: string): NotationState {
-  const [notation, setNotation] = useState(() => getNotation(id));
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (notation) return;
-    let live = true;
-    const timer = setTimeout(() => setFailed(true), TEXTS_TIMEOUT_MS);
-    void loadNotation(id).then((loaded) => {
-      if (!live) return;
-      clearTimeout(timer);
-      if (loaded) setNotation(loaded);
-      setFailed(!loaded);
-    });
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [id, notation, attempt]);
-  const retry = useCallback(() => {
-    // A load still on its way is not waited for: the texts are asked for afresh (the old one may
-    // still land, and is taken if it does).
-    if (!record) pending = undefined;
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  }, []);
-  return { notation, failed, retry };
+/**
+ * A retry from a screen: a load still on its way is not waited for, and the texts are asked for
+ * afresh (the old one may still land, and is taken if it does).
+ */
+export function askNotationsAfresh(): void {
+  if (!record) pending = undefined;
 }

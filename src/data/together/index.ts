@@ -1,7 +1,3 @@
-import { useEffect, useMemo, useState } from 'react';
-
-import type { CardId } from '../deck';
-import type { TogetherLine } from './read';
 import { loadReader, readerAtHand, type Reader } from './reader';
 
 export type { TogetherLine } from './read';
@@ -26,22 +22,10 @@ export function prefetchTogether(): void {
   void load();
 }
 
-/**
- * What the cards say together, once the texts are at hand (at once on Android, after a fetch in
- * the browser); undefined until then.
- */
-export function useTogether(cards: readonly CardId[]): readonly TogetherLine[] | undefined {
-  const [read, setRead] = useState(() => (reader ??= readerAtHand()));
-  useEffect(() => {
-    if (read) return;
-    let live = true;
-    void load().then((loaded) => {
-      // The reader is a function: handed over as the value, not as an update.
-      if (live && loaded) setRead(() => loaded);
-    });
-    return () => {
-      live = false;
-    };
-  }, [read]);
-  return useMemo(() => read?.(cards), [read, cards]);
+/** The reader when it is already at hand, else undefined. */
+export function togetherAtHand(): Reader | undefined {
+  return (reader ??= readerAtHand());
 }
+
+/** Resolves with the reader, or undefined while it cannot be had (offline in the browser). */
+export const loadTogether = (): Promise<Reader | undefined> => load();

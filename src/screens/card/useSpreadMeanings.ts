@@ -1,6 +1,7 @@
 import { DivinationCatalogue } from '../../data/catalogue';
 import type { CardId } from '../../data/deck';
-import { getNotation, useNotation } from '../../data/notations';
+import { getNotation } from '../../data/notations';
+import { useNotation } from '../../utils/useNotation';
 
 export type SpreadMeaning = {
   readonly id: string;

@@ -10,14 +10,14 @@ import {
   TextsRetry,
 } from '../../components/ResultActions';
 import { DECK } from '../../data/deck';
-import { useNotation } from '../../data/notations';
-import { useTogether } from '../../data/together';
 import type { SceneProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { saveReading } from '../../store/journalThunks';
 import { isRatingDue, recordRating } from '../../store/statistic';
 import { useNavigationLock } from '../../utils/useNavigationLock';
+import { useNotation } from '../../utils/useNotation';
 import { useReducedMotionAnswer } from '../../utils/useReducedMotion';
+import { useTogether } from '../../utils/useTogether';
 import { AllMeaningsLink } from './AllMeaningsLink';
 import { CardImageList } from './CardImageList';
 import { CardView } from './CardView';
