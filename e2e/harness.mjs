@@ -1,11 +1,13 @@
 // Shared pieces of the browser tests: a static server for the exported build, a fixture server for
 // the other-apps list, and Debian's Chromium driven by playwright-core.
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+
+import { serveStatic } from '../scripts/serve-web.mjs';
 
 export const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 export const DIST = join(ROOT, 'dist');
@@ -20,17 +22,6 @@ export const APPS_TIMEOUT_MS = 4000;
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {{ server: Server, url: string }} Site */
-
-/** @type {Readonly<Record<string, string>>} */
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
 
 /**
  * @param {Server} server
@@ -48,29 +39,32 @@ function listen(server, port = 0) {
 export const closeServer = (server) =>
   new Promise((/** @type {(value?: undefined) => void} */ done) => server.close(() => done()));
 
-/** @param {Server} server */
-const portOf = (server) => {
-  const address = server.address();
-  if (address === null || typeof address === 'string') throw new Error('not listening on a port');
-  return address.port;
-};
-
 /**
  * Serves dist/ on 127.0.0.1; unknown paths get index.html, as a single-page app wants.
  * @returns {Promise<Site>}
  */
 export async function serveDist(dir = DIST) {
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(dir, 'index.html');
-    }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  await listen(server);
-  return { server, url: `http://127.0.0.1:${portOf(server)}` };
+  const { server, port } = await serveStatic(dir);
+  return { server, url: `http://127.0.0.1:${port}` };
+}
+
+/**
+ * Puts a seeded generator (mulberry32) in place of Math.random in every page of the context, so a
+ * run draws the same cards each time.
+ * @param {import('playwright-core').BrowserContext} context
+ * @param {number} seed
+ */
+export function seedRandom(context, seed) {
+  return context.addInitScript((start) => {
+    let state = start >>> 0;
+    Math.random = () => {
+      state = (state + 0x6d2b79f5) >>> 0;
+      let t = state;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, seed);
 }
 
 /**

@@ -6,7 +6,7 @@
 import { expect } from '@playwright/test';
 
 import { test } from './fixtures.mjs';
-import { ANDROID_PHONE, serveAppList, settled } from './harness.mjs';
+import { ANDROID_PHONE, seedRandom, serveAppList, settled } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -40,16 +40,7 @@ async function fixedPhone(browser, url) {
     timezoneId: 'Europe/Moscow',
     reducedMotion: 'reduce',
   });
-  await context.addInitScript(() => {
-    // mulberry32: a small seeded generator standing in for the draw's randomness.
-    let seed = 20261224;
-    Math.random = () => {
-      seed = (seed + 0x6d2b79f5) | 0;
-      let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  });
+  await seedRandom(context, 20261224);
   // Icons of the other-apps list would come from the network: an empty answer keeps their place.
   await context.route('https://example.invalid/**', (route) => route.fulfill({ status: 404 }));
   const page = await context.newPage();

@@ -8,8 +8,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 
+import { launchBrowser, seedRandom, settled } from '../e2e/harness.mjs';
 import { serveStatic } from './serve-web.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -18,20 +18,6 @@ const PHONE = { viewport: { width: 360, height: 640 }, deviceScaleFactor: 3 };
 // A weekday morning; the card of the day and the journal's dates follow from it.
 const NOW = new Date(2026, 11, 24, 9, 30);
 const SEED = 20261224;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
-  );
-}
 
 if (!process.env.STORE_SKIP_EXPORT) {
   execFileSync(
@@ -46,56 +32,20 @@ if (!process.env.STORE_SKIP_EXPORT) {
 }
 
 const { server, port } = await serveStatic(join(ROOT, 'dist'));
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
-});
+const browser = await launchBrowser();
 
 try {
   const context = await browser.newContext({ ...PHONE, locale: 'ru-RU', reducedMotion: 'reduce' });
-  // mulberry32 in place of Math.random: the same draw on every run.
-  await context.addInitScript((seed) => {
-    let state = seed >>> 0;
-    Math.random = () => {
-      state = (state + 0x6d2b79f5) >>> 0;
-      let t = state;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }, SEED);
+  await seedRandom(context, SEED);
   const page = await context.newPage();
   await page.clock.setFixedTime(NOW);
   await page.goto(`http://127.0.0.1:${port}/`);
 
-  /** Waits for fonts, images and finite animations, then two frames. */
-  const settled = async () => {
-    await page.waitForFunction(
-      () =>
-        document.fonts.status === 'loaded' &&
-        [...document.images].every((img) => img.complete) &&
-        document
-          .getAnimations()
-          .every(
-            (a) =>
-              a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
-          ),
-    );
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-  };
   /** @type {string[]} */
   const written = [];
   /** @param {string} name */
   const shoot = async (name) => {
-    await settled();
+    await settled(page);
     const png = decode(await page.screenshot());
     const pixels = png.width * png.height;
     // The store takes no alpha channel: drop it (the page is opaque).

@@ -30,7 +30,8 @@ type ButtonProps = {
   onPress: () => void;
 };
 
-function TextButton({ icon, label, accessibilityLabel, onPress }: ButtonProps) {
+/** The outlined teal button of the result's actions, with its icon and label. */
+export function TextButton({ icon, label, accessibilityLabel, onPress }: ButtonProps) {
   return (
     <RippleButton
       style={styles.button}
