@@ -9,11 +9,12 @@ import {
   TextsLoading,
   TextsRetry,
 } from '../../components/ResultActions';
-import { DECK } from '../../data/deck';
+import { DECK, type CardId } from '../../data/deck';
 import type { SceneProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { saveReading } from '../../store/journalThunks';
 import { isRatingDue, recordRating } from '../../store/statistic';
+import { useAfterPaint } from '../../utils/useAfterPaint';
 import { useNavigationLock } from '../../utils/useNavigationLock';
 import { useNotation } from '../../utils/useNotation';
 import { useReducedMotionAnswer } from '../../utils/useReducedMotion';
@@ -26,7 +27,9 @@ import { RateDialog } from './RateDialog';
 import { drawnCards } from './reading';
 import type { RevealMode } from './revealTiming';
 import { buildShareText } from './shareText';
-import { TogetherBlock } from './TogetherBlock';
+import { TOGETHER_MARK, TogetherBlock } from './TogetherBlock';
+
+const NOTHING_DRAWN: readonly CardId[] = [];
 
 export function ResultScreen({ route, navigation }: SceneProps<'result'>) {
   const { id, title, cards, list, readingId, drawnAt: at, savedAt } = route.params;
@@ -34,7 +37,9 @@ export function ResultScreen({ route, navigation }: SceneProps<'result'>) {
   const reopened = savedAt !== undefined;
   const { notation, failed, retry } = useNotation(id);
   const drawn = useMemo(() => list.flatMap((index) => DECK[index]?.id ?? []), [list]);
-  const together = useTogether(drawn);
+  // The pairs' block is read once the result has painted: it sits under all the meanings.
+  const painted = useAfterPaint(1, TOGETHER_MARK) > 0;
+  const together = useTogether(painted ? drawn : NOTHING_DRAWN);
   const dispatch = useAppDispatch();
   const statistic = useAppSelector((state) => state.statistic);
   const lock = useNavigationLock();
