@@ -1,4 +1,4 @@
-import { DECK, type CardId, type Rank, type Suit } from '../deck';
+import { CARD_IDS, DECK, type CardId, type Rank, type Suit } from '../deck';
 import { CARD_KEYWORDS } from './keywords';
 import { stemMatches, stemOf, type Stem } from './stem';
 
@@ -61,12 +61,16 @@ type Entry = {
   readonly stems: readonly Stem[];
 };
 
-const INDEX: readonly Entry[] = DECK.map(({ id, name }) => {
-  const group = SUIT_GROUPS.find((g) => g.suit === suitOf(id))?.title ?? '';
-  const text = [name, group, RANK_WORDS[rankOf(id)] ?? '', ...CARD_KEYWORDS[id]].join(' ');
-  const words = [...new Set(wordsOf(text))];
-  return { id, words: words.map(bare), stems: words.map(stemOf) };
-});
+let index: readonly Entry[] | undefined;
+
+// Made on the first search, not as the library opens: an empty query needs none.
+const indexed = (): readonly Entry[] =>
+  (index ??= DECK.map(({ id, name }) => {
+    const group = SUIT_GROUPS.find((g) => g.suit === suitOf(id))?.title ?? '';
+    const text = [name, group, RANK_WORDS[rankOf(id)] ?? '', ...CARD_KEYWORDS[id]].join(' ');
+    const words = [...new Set(wordsOf(text))];
+    return { id, words: words.map(bare), stems: words.map(stemOf) };
+  }));
 
 const holds = (entry: Entry, word: string, stem: Stem) =>
   entry.words.some((w) => w.startsWith(word)) || entry.stems.some((s) => stemMatches(stem, s));
@@ -81,7 +85,8 @@ export function searchCards(query: string): CardId[] {
   const asked = words
     .filter((word, i) => i === words.length - 1 || !LINKS.has(word))
     .map((word) => ({ word: bare(word), stem: stemOf(word) }));
-  return INDEX.filter((entry) => asked.every(({ word, stem }) => holds(entry, word, stem))).map(
-    ({ id }) => id,
-  );
+  if (asked.length === 0) return [...CARD_IDS];
+  return indexed()
+    .filter((entry) => asked.every(({ word, stem }) => holds(entry, word, stem)))
+    .map(({ id }) => id);
 }
