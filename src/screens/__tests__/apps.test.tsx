@@ -36,7 +36,7 @@ jest.setTimeout(20_000);
 const lastButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 
 async function openApps() {
-  const utils = renderWithProviders();
+  const utils = await renderWithProviders();
   fireEvent.press(screen.getByRole('button', { name: 'Ещё' }));
   fireEvent.press(screen.getByRole('button', { name: 'Другие приложения, GPlay' }));
   await waitFor(() => expect(utils.store.getState().apps.fetching).toBe(false), SLOW);
@@ -115,7 +115,7 @@ describe('other apps', () => {
     const store = createStateStore();
     store.dispatch(fetchAppsStart());
     store.dispatch(fetchAppsSuccess(await AppListClient.download(), store.getState().apps.request));
-    renderWithProviders(undefined, { store });
+    await renderWithProviders(undefined, { store });
     fireEvent.press(screen.getByRole('button', { name: 'Ещё' }));
     const started = performance.now();
     fireEvent.press(screen.getByRole('button', { name: 'Другие приложения, GPlay' }));
@@ -171,7 +171,7 @@ describe('other apps', () => {
     try {
       timeoutMs = 300;
       list.serve('hold');
-      renderWithProviders();
+      await renderWithProviders();
       fireEvent.press(screen.getByRole('button', { name: 'Ещё' }));
       fireEvent.press(screen.getByRole('button', { name: 'Другие приложения, GPlay' }));
       expect(screen.UNSAFE_queryAllByType(RefreshControl)).toEqual([]);
@@ -205,7 +205,7 @@ describe('taps that navigate, pressed twice in one go', () => {
   it('open the apps scene once from the menu, and close only it', async () => {
     list.serve({ body: '[]' });
     jest.useFakeTimers();
-    const { store } = renderWithProviders();
+    const { store } = await renderWithProviders();
     press(revealRow('Я и Ты, суть отношений'));
     expect(store.getState().router.currentScene).toBe('action');
 
