@@ -57,7 +57,14 @@ const cardLabels = () =>
     .map((b) => b.props.accessibilityLabel as string)
     .filter((l) => l.startsWith('Приложение'));
 
+// A list draws its next batch on a timer 50 ms after each update. A test that ends as its last wait
+// finds what it waited for can leave that timer due in the same turn, before Testing Library
+// unmounts the screen: the batch is drawn here, inside act.
+const LIST_BATCH_MS = 50;
+
 describe('other apps', () => {
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_BATCH_MS))));
+
   it('shows the Russian apps in server order, not this app, each opening its store page', async () => {
     list.serve({
       body: `[${[
@@ -182,6 +189,8 @@ describe('other apps', () => {
       expect(screen.getByText(FAILURE_MESSAGE)).toBeTruthy();
       expect(screen.queryByLabelText('Загрузка')).toBeNull();
 
+      // The retry must not time out as well on a busy machine.
+      timeoutMs = 15_000;
       list.serve({ body: JSON.stringify([record('a.first')]) });
       fireEvent.press(retry);
       expect(screen.getByLabelText('Загрузка')).toBeTruthy();
