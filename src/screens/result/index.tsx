@@ -9,16 +9,15 @@ import {
   TextsLoading,
   TextsRetry,
 } from '../../components/ResultActions';
-import { DECK, type CardId } from '../../data/deck';
+import { DECK } from '../../data/deck';
+import { togetherAtHand } from '../../data/together';
 import type { SceneProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { saveReading } from '../../store/journalThunks';
 import { isRatingDue, recordRating } from '../../store/statistic';
-import { useAfterPaint } from '../../utils/useAfterPaint';
 import { useNavigationLock } from '../../utils/useNavigationLock';
 import { useNotation } from '../../utils/useNotation';
 import { useReducedMotionAnswer } from '../../utils/useReducedMotion';
-import { useTogether } from '../../utils/useTogether';
 import { AllMeaningsLink } from './AllMeaningsLink';
 import { CardImageList } from './CardImageList';
 import { CardView } from './CardView';
@@ -27,9 +26,7 @@ import { RateDialog } from './RateDialog';
 import { drawnCards } from './reading';
 import type { RevealMode } from './revealTiming';
 import { buildShareText } from './shareText';
-import { TOGETHER_MARK, TogetherBlock } from './TogetherBlock';
-
-const NOTHING_DRAWN: readonly CardId[] = [];
+import { TogetherBlock } from './TogetherBlock';
 
 export function ResultScreen({ route, navigation }: SceneProps<'result'>) {
   const { id, title, cards, list, readingId, drawnAt: at, savedAt } = route.params;
@@ -37,9 +34,6 @@ export function ResultScreen({ route, navigation }: SceneProps<'result'>) {
   const reopened = savedAt !== undefined;
   const { notation, failed, retry } = useNotation(id);
   const drawn = useMemo(() => list.flatMap((index) => DECK[index]?.id ?? []), [list]);
-  // The pairs' block is read once the result has painted: it sits under all the meanings.
-  const painted = useAfterPaint(1, TOGETHER_MARK) > 0;
-  const together = useTogether(painted ? drawn : NOTHING_DRAWN);
   const dispatch = useAppDispatch();
   const statistic = useAppSelector((state) => state.statistic);
   const lock = useNavigationLock();
@@ -78,9 +72,19 @@ export function ResultScreen({ route, navigation }: SceneProps<'result'>) {
                 onLayout={listLayout}
                 onBlockLayout={blockLayout}
               />
-              <TogetherBlock lines={together} />
+              <TogetherBlock cards={drawn} />
               <ShareButton
-                getText={() => buildShareText({ title, at, cards, list, notation, together })}
+                getText={() =>
+                  buildShareText({
+                    title,
+                    at,
+                    cards,
+                    list,
+                    notation,
+                    // The block's own lines: it reads them with the same reader.
+                    together: togetherAtHand()?.(drawn),
+                  })
+                }
               />
             </>
           ) : failed ? (
