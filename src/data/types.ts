@@ -2,6 +2,11 @@ import type { CardId, Suit } from './deck';
 
 export type Position = { readonly static_text: string };
 
+/**
+ * One spread of the catalogue. Its record is a `Divination` wherever it travels, and its `id` names
+ * it everywhere (scene params, notations, the card library); only the journal's stored rows call
+ * that id `spread`, a key that rows already saved rely on.
+ */
 export type Divination = {
   readonly key: string;
   readonly id: string;

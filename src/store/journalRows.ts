@@ -9,6 +9,7 @@ export type StoredReading = {
   readonly kind?: undefined;
   /** The reading's id, made when it was drawn. */
   readonly key: string;
+  /** The divination's `id`, under the name rows already saved use. */
   readonly spread: string;
   readonly cards: readonly string[];
   /** Milliseconds since the epoch. */

@@ -102,10 +102,13 @@ describe('push adapter over the Firebase messaging module', () => {
     await expect(pushClient.hasPermission()).resolves.toBe(expected);
   });
 
+  // API 33 (Android 13) is the first release with the runtime permission.
   it.each([
+    [33, 'granted', true],
+    [33, 'denied', false],
     [35, 'granted', true],
-    [35, 'denied', false],
     [35, 'never_ask_again', false],
+    [36, 'denied', false],
   ])('on API %i asks Android for notifications: %s', async (level, answer, granted) => {
     apiLevel = level;
     permissionsHost.requestPermission.mockResolvedValueOnce(answer);
@@ -117,8 +120,8 @@ describe('push adapter over the Firebase messaging module', () => {
     );
   });
 
-  it('below API 33 grants without asking Android', async () => {
-    apiLevel = 32;
+  it.each([32, 24])('on API %i grants without asking Android', async (level) => {
+    apiLevel = level;
     await expect(pushClient.requestPermission()).resolves.toBeUndefined();
     expect(permissionsHost.requestPermission).not.toHaveBeenCalled();
   });
