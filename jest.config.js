@@ -3,6 +3,9 @@ module.exports = {
   preset: 'jest-expo/android',
   // A failing test must not leave its spies on for the next one.
   restoreMocks: true,
+  // A screen test renders the whole navigator and draws readings: well under a second alone, but
+  // several times that while other suites share the machine. Jest's 5 s made them fail at random.
+  testTimeout: 20_000,
   globalSetup: './jest/globalSetup.js',
   setupFiles: ['./jest/setup.ts'],
   setupFilesAfterEnv: ['./jest/setupAfterEnv.ts'],

@@ -1,5 +1,6 @@
 import * as testingLibrary from '@testing-library/react-native';
 import { act, fireEvent } from '@testing-library/react-native';
+import { setImmediate as nextMacrotask } from 'node:timers';
 
 type Host = { type: unknown; props: { onAppear?: (event: { nativeEvent: object }) => void } };
 
@@ -18,6 +19,15 @@ export function endTransitions({ act: run, screen }: Library = testingLibrary) {
     return;
   }
   run(() => screens.forEach((node) => node.props.onAppear?.({ nativeEvent: {} })));
+}
+
+/**
+ * Lets every answer already on its way land, inside act: the faked storage and native modules
+ * answer in promise jobs, and all of those have run by the next turn of the real event loop (the
+ * fake timers replace only the global one).
+ */
+export async function settleStorage({ act: run }: Pick<Library, 'act'> = testingLibrary) {
+  await run(() => new Promise<void>((resolve) => nextMacrotask(resolve)));
 }
 
 // The deck pulses for ever, so timers are advanced rather than run out.

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { AdsNative, ConsentScript } from './fakes/adsNative';
-import { endTransitions } from './interact';
+import { endTransitions, settleStorage } from './interact';
 
 /**
  * A fresh process for one test, with the real ads adapter over the library's JavaScript and only
@@ -32,6 +32,7 @@ export function freshProcess(script: Partial<ConsentScript> = {}) {
     endTransitions(rtl);
   };
   const flush = () => rtl.act(async () => undefined);
+  const settleReads = () => settleStorage(rtl);
   const press = (element: Parameters<typeof rtl.fireEvent.press>[0]) => {
     rtl.fireEvent.press(element);
     settle();
@@ -47,7 +48,18 @@ export function freshProcess(script: Partial<ConsentScript> = {}) {
       .UNSAFE_queryAllByType('RNGoogleMobileAdsBannerView' as never)
       .map((view) => (view.props as { sizeConfig: { sizes: string[] } }).sizeConfig.sizes[0]);
 
-  return { native: adsNative, React, rtl, settle, flush, press, pressLast, emit, banners };
+  return {
+    native: adsNative,
+    React,
+    rtl,
+    settle,
+    flush,
+    settleReads,
+    press,
+    pressLast,
+    emit,
+    banners,
+  };
 }
 
 export type FreshProcess = ReturnType<typeof freshProcess>;

@@ -56,7 +56,7 @@ const stored = () => AsyncStorage.multiGet(['journal', 'rate']);
 
 describe('a render error', () => {
   it('in a scene shows the calm page, one debug line, and goes home on its button', async () => {
-    const { store } = renderWithProviders();
+    const { store } = await renderWithProviders();
     const before = await stored();
     mockAboutFails = true;
     press(lastButton('Ещё'));
@@ -80,7 +80,7 @@ describe('a render error', () => {
   });
 
   it('outside every scene shows the page instead of a blank window, and starts again at home', async () => {
-    const { store } = renderWithProviders();
+    const { store } = await renderWithProviders();
     const before = await stored();
     mockStackFails = true;
     press(revealRow('3 карты, что есть, что будет'));

@@ -66,7 +66,7 @@ describe('header menu', () => {
     // React Native's Jest setup makes Linking a set of shared mocks.
     const canOpen = jest.mocked(Linking.canOpenURL).mockClear().mockResolvedValueOnce(true);
     const open = jest.mocked(Linking.openURL).mockClear();
-    const { store } = renderWithProviders();
+    const { store } = await renderWithProviders();
     fireEvent.press(screen.getByRole('button', { name: 'Ещё' }));
     fireEvent.press(screen.getByRole('button', { name: 'Конфиденциальность' }));
     await act(async () => undefined);
@@ -80,7 +80,7 @@ describe('header menu', () => {
     jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
     const open = jest.mocked(Linking.openURL).mockClear();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    renderWithProviders();
+    await renderWithProviders();
     fireEvent.press(screen.getByRole('button', { name: 'Ещё' }));
     fireEvent.press(screen.getByRole('button', { name: 'Конфиденциальность' }));
     await act(async () => undefined);
@@ -128,8 +128,8 @@ describe('StatusBarArea', () => {
 });
 
 describe('About page', () => {
-  it('shows its six blocks, the closing paragraph as one block of three lines', () => {
-    renderWithProviders();
+  it('shows its six blocks, the closing paragraph as one block of three lines', async () => {
+    await renderWithProviders();
     fireEvent.press(screen.getByRole('button', { name: 'Ещё' }));
     fireEvent.press(screen.getByRole('button', { name: 'О приложении' }));
     settle();

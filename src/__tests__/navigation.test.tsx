@@ -7,8 +7,8 @@ import { renderWithProviders } from '../../jest/renderWithProviders';
 import { changeNavigator } from '../store/router';
 import type { RouterState } from '../store/router';
 
-function setup() {
-  const utils = renderWithProviders();
+async function setup() {
+  const utils = await renderWithProviders();
   const changes: RouterState[] = [];
   utils.store.subscribe(() => {
     const router = utils.store.getState().router;
@@ -30,8 +30,8 @@ beforeEach(() => {
 });
 
 describe('the navigator mirrored into the store', () => {
-  it('keeps the initial record until the first change and shows the home header', () => {
-    const { router, changes } = setup();
+  it('keeps the initial record until the first change and shows the home header', async () => {
+    const { router, changes } = await setup();
     settle();
     expect(router()).toEqual({
       prevScene: '',
@@ -45,8 +45,8 @@ describe('the navigator mirrored into the store', () => {
     expect(screen.getByText('Меню')).toBeTruthy();
   });
 
-  it('opens About from home at index 1 with dismiss, and close goes back', () => {
-    const { router } = setup();
+  it('opens About from home at index 1 with dismiss, and close goes back', async () => {
+    const { router } = await setup();
     openFromMenu('О приложении');
     expect(router()).toEqual({
       prevScene: 'home',
@@ -66,8 +66,8 @@ describe('the navigator mirrored into the store', () => {
     });
   });
 
-  it('goes through all five scenes, and "menu" returns home in one change', () => {
-    const { router, changes } = setup();
+  it('goes through all five scenes, and "menu" returns home in one change', async () => {
+    const { router, changes } = await setup();
 
     press(revealRow('Цыганский костер, что с вами было, будет'));
     expect(router()).toMatchObject({ prevScene: 'home', currentScene: 'action', index: 1 });
@@ -106,9 +106,9 @@ describe('the navigator mirrored into the store', () => {
     expect(screen.queryByText('Нажмите для тасовки')).toBeNull();
   });
 
-  it('pops one scene on hardware back and leaves the app on home', () => {
+  it('pops one scene on hardware back and leaves the app on home', async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    const { router } = setup();
+    const { router } = await setup();
     press(revealRow('Я и Ты, суть отношений'));
     press(screen.getByRole('button', { name: 'Нажмите для тасовки' }));
     expect(router().index).toBe(2);
@@ -156,8 +156,8 @@ describe('the header', () => {
       },
       ['Меню', 'Ещё'],
     ],
-  ])('%s', (_, record, buttons) => {
-    const { store } = setup();
+  ])('%s', async (_, record, buttons) => {
+    const { store } = await setup();
     act(() => {
       store.dispatch(changeNavigator(record));
     });
@@ -170,8 +170,8 @@ describe('the header', () => {
 });
 
 describe('the overflow menu', () => {
-  it('lists its three entries in order, only the first with a second line', () => {
-    setup();
+  it('lists its three entries in order, only the first with a second line', async () => {
+    await setup();
     press(screen.getByRole('button', { name: 'Ещё' }));
     const modal = screen.UNSAFE_getByType(Modal);
     expect(modal.props.visible).toBe(true);
@@ -185,17 +185,17 @@ describe('the overflow menu', () => {
     expect(screen.getAllByText('GPlay')).toHaveLength(1);
   });
 
-  it('closes on a backdrop tap', () => {
-    setup();
+  it('closes on a backdrop tap', async () => {
+    await setup();
     press(screen.getByRole('button', { name: 'Ещё' }));
     press(screen.getByRole('button', { name: 'Закрыть меню' }));
     expect(screen.UNSAFE_queryAllByType(Modal)).toEqual([]);
     expect(screen.queryByRole('button', { name: 'О приложении' })).toBeNull();
   });
 
-  it('only logs on a back press while open: the menu stays and nothing pops', () => {
+  it('only logs on a back press while open: the menu stays and nothing pops', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { router } = setup();
+    const { router } = await setup();
     press(revealRow('Я и Ты, суть отношений'));
     press(lastButton('Ещё'));
     const menu = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;

@@ -6,7 +6,7 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { storeWithAds } from '../../jest/ads';
 import { revealRow } from '../../jest/homeList';
-import { press, settle } from '../../jest/interact';
+import { press, settle, settleStorage } from '../../jest/interact';
 import { AppRoot } from '../AppRoot';
 import { pushClient } from '../services/push';
 import { createStateStore } from '../store';
@@ -38,8 +38,9 @@ beforeEach(() => {
 });
 
 describe('AppRoot', () => {
-  it('stacks the status bar area, the navigator and the bottom banner, in that order', () => {
+  it('stacks the status bar area, the navigator and the bottom banner, in that order', async () => {
     render(<AppRoot store={storeWithAds()} />);
+    await settleStorage();
     settle();
     const children = screen.toJSON();
     if (!Array.isArray(children)) throw new Error('the root has one child');
@@ -55,16 +56,18 @@ describe('AppRoot', () => {
   it.each([
     ['with the banner', storeWithAds],
     ['while ads may not be requested', createStateStore],
-  ])('keeps the scenes between the bars %s', (_, makeStore) => {
+  ])('keeps the scenes between the bars %s', async (_, makeStore) => {
     render(<AppRoot store={makeStore()} />);
+    await settleStorage();
     settle();
     expect(style('status-bar-area')).toMatchObject({ height: 31, backgroundColor: '#000000' });
     expect(style('bottom-area')).toMatchObject({ paddingBottom: 24, backgroundColor: '#000000' });
   });
 
-  it('centres the menu and the rating prompt inside the insets', () => {
+  it('centres the menu and the rating prompt inside the insets', async () => {
     const store = createStateStore({ statistic: { numberOfAction: 5, rated: false } });
     render(<AppRoot store={store} />);
+    await settleStorage();
     settle();
     press(screen.getByRole('button', { name: 'Ещё' }));
     expect(style('menu-layer')).toMatchObject({ paddingTop: 31, paddingBottom: 24 });
@@ -74,6 +77,8 @@ describe('AppRoot', () => {
     press(screen.getAllByRole('button', { name: 'Нажмите для тасовки' }).at(-1));
     expect(screen.getByText('Оцените приложение :)')).toBeTruthy();
     expect(style('rate-backdrop')).toMatchObject({ paddingTop: 31, paddingBottom: 24 });
+    // The result keeps the reading in the journal behind the prompt.
+    await settleStorage();
   });
 
   it('hides the splash and starts push once per showing, not on navigation', async () => {
@@ -81,6 +86,7 @@ describe('AppRoot', () => {
     push.onTokenRefresh.mockReturnValue(stopRefresh);
     const store = createStateStore();
     const first = render(<AppRoot store={store} />);
+    await settleStorage();
     settle();
     press(revealRow('3 карты, что есть, что будет'));
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));

@@ -9,7 +9,7 @@ beforeEach(() => {
 
 describe('About', () => {
   it('ends with the version the build carries from the app config', async () => {
-    renderWithProviders();
+    await renderWithProviders();
     // What start-up reads from storage (the settings, the card of the day) arrives first.
     await act(async () => undefined);
     press(screen.getAllByRole('button', { name: 'Ещё' }).at(-1));

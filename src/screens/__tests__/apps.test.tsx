@@ -36,7 +36,7 @@ jest.setTimeout(20_000);
 const lastButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 
 async function openApps() {
-  const utils = renderWithProviders();
+  const utils = await renderWithProviders();
   fireEvent.press(screen.getByRole('button', { name: 'Ещё' }));
   fireEvent.press(screen.getByRole('button', { name: 'Другие приложения, GPlay' }));
   await waitFor(() => expect(utils.store.getState().apps.fetching).toBe(false), SLOW);
@@ -57,7 +57,14 @@ const cardLabels = () =>
     .map((b) => b.props.accessibilityLabel as string)
     .filter((l) => l.startsWith('Приложение'));
 
+// A list draws its next batch on a timer 50 ms after each update. A test that ends as its last wait
+// finds what it waited for can leave that timer due in the same turn, before Testing Library
+// unmounts the screen: the batch is drawn here, inside act.
+const LIST_BATCH_MS = 50;
+
 describe('other apps', () => {
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_BATCH_MS))));
+
   it('shows the Russian apps in server order, not this app, each opening its store page', async () => {
     list.serve({
       body: `[${[
@@ -115,7 +122,7 @@ describe('other apps', () => {
     const store = createStateStore();
     store.dispatch(fetchAppsStart());
     store.dispatch(fetchAppsSuccess(await AppListClient.download(), store.getState().apps.request));
-    renderWithProviders(undefined, { store });
+    await renderWithProviders(undefined, { store });
     fireEvent.press(screen.getByRole('button', { name: 'Ещё' }));
     const started = performance.now();
     fireEvent.press(screen.getByRole('button', { name: 'Другие приложения, GPlay' }));
@@ -171,7 +178,7 @@ describe('other apps', () => {
     try {
       timeoutMs = 300;
       list.serve('hold');
-      renderWithProviders();
+      await renderWithProviders();
       fireEvent.press(screen.getByRole('button', { name: 'Ещё' }));
       fireEvent.press(screen.getByRole('button', { name: 'Другие приложения, GPlay' }));
       expect(screen.UNSAFE_queryAllByType(RefreshControl)).toEqual([]);
@@ -182,6 +189,8 @@ describe('other apps', () => {
       expect(screen.getByText(FAILURE_MESSAGE)).toBeTruthy();
       expect(screen.queryByLabelText('Загрузка')).toBeNull();
 
+      // The retry must not time out as well on a busy machine.
+      timeoutMs = 15_000;
       list.serve({ body: JSON.stringify([record('a.first')]) });
       fireEvent.press(retry);
       expect(screen.getByLabelText('Загрузка')).toBeTruthy();
@@ -205,7 +214,7 @@ describe('taps that navigate, pressed twice in one go', () => {
   it('open the apps scene once from the menu, and close only it', async () => {
     list.serve({ body: '[]' });
     jest.useFakeTimers();
-    const { store } = renderWithProviders();
+    const { store } = await renderWithProviders();
     press(revealRow('Я и Ты, суть отношений'));
     expect(store.getState().router.currentScene).toBe('action');
 

@@ -39,7 +39,7 @@ beforeEach(() => {
 });
 
 async function launch(store = storeWithAds()) {
-  const rendered = renderWithProviders(undefined, { store });
+  const rendered = await renderWithProviders(undefined, { store });
   await flush();
   return rendered;
 }

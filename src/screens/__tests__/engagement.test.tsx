@@ -24,16 +24,16 @@ beforeEach(() => {
 
 describe('interstitial schedule', () => {
   // A run with ads allowed; the interstitial belongs to the process, so each test starts unloaded.
-  const startRun = () => {
+  const startRun = async () => {
     const store = createStateStore();
     allowAds(store);
     interstitial().loaded = false;
-    renderWithProviders(undefined, { store });
+    await renderWithProviders(undefined, { store });
     settle();
   };
 
-  const choices = (n: number, loadedAt: number | null) => {
-    startRun();
+  const choices = async (n: number, loadedAt: number | null) => {
+    await startRun();
     const shown: number[] = [];
     const loadsBefore: number[] = [];
     for (let choice = 1; choice <= n; choice++) {
@@ -50,15 +50,15 @@ describe('interstitial schedule', () => {
   it.each([
     ['always loaded', 1, [2, 9, 16, 23, 30], 0],
     ['loaded only after the third choice', 4, [9, 16, 23, 30], 3],
-  ])('over 30 choices, %s, shows on %j', (_, loadedAt, expected, loads) => {
-    const result = choices(30, loadedAt);
+  ])('over 30 choices, %s, shows on %j', async (_, loadedAt, expected, loads) => {
+    const result = await choices(30, loadedAt);
     expect(result.shown).toEqual(expected);
     // Each tap while nothing has loaded asks for one load, and only then.
     expect(result.loads).toBe(loads);
   });
 
-  it('asks for a new load after the ad is closed, at the next tap only', () => {
-    startRun();
+  it('asks for a new load after the ad is closed, at the next tap only', async () => {
+    await startRun();
     const shows = interstitial().shows;
     act(() => interstitial().fireLoaded());
     chooseFirst();
@@ -73,8 +73,8 @@ describe('interstitial schedule', () => {
     expect(interstitial().loads).toBe(loads + 1);
   });
 
-  it('wires the interstitial once, not again on every return home', () => {
-    startRun();
+  it('wires the interstitial once, not again on every return home', async () => {
+    await startRun();
     const wired = interstitial().listenerCount;
     for (let choice = 1; choice <= 5; choice++) {
       chooseFirst();
@@ -90,7 +90,7 @@ describe('rating prompt', () => {
   beforeEach(() => jest.mocked(AsyncStorage.setItem).mockClear());
 
   const run = async (choicesWithDraw: number, store = createStateStore()) => {
-    const utils = renderWithProviders(undefined, { store });
+    const utils = await renderWithProviders(undefined, { store });
     // Home reads the stored answer when it first shows; nothing shows whether one was found.
     await flush();
     let openedAt: number | null = null;
@@ -110,7 +110,7 @@ describe('rating prompt', () => {
   });
 
   it('counts choices without a draw, and opens on the first result after them', async () => {
-    renderWithProviders();
+    await renderWithProviders();
     await flush();
     for (let i = 0; i < 5; i++) {
       chooseFirst();

@@ -12,7 +12,7 @@ const ROW = `${first.name}, ${first.sub_name}`;
 type Home = FreshProcess & { store: StateStore; choose: () => string };
 
 /** Ads allowed as the start-up allows them, the first load asked for, then home shown. */
-function home({ loadedBeforeHome = false } = {}): Home {
+async function home({ loadedBeforeHome = false } = {}): Promise<Home> {
   const app = freshProcess();
   const session =
     require('../../services/ads/session') as typeof import('../../services/ads/session');
@@ -28,6 +28,7 @@ function home({ loadedBeforeHome = false } = {}): Home {
   store.dispatch(setConsent(info));
   const { createElement } = app.React;
   app.rtl.render(createElement(Provider, { store, children: createElement(AppRouter) }));
+  await app.settleReads();
   app.settle();
 
   // One choice from home and back; answers the scene that the choice opened.
@@ -58,7 +59,7 @@ describe('a failed interstitial never holds up the home list', () => {
         app.native.interstitial.interstitialShow.mockRejectedValueOnce(new Error('no activity')),
     ],
   ])('when %s, every choice opens its spread and counts', async (_, fail) => {
-    const app = home();
+    const app = await home();
     app.emit('loaded');
     expect(app.choose()).toBe('action');
     fail(app);
@@ -75,7 +76,7 @@ describe('a failed interstitial never holds up the home list', () => {
   });
 
   it('a new ad loaded after a failure is shown on the next turn', async () => {
-    const app = home();
+    const app = await home();
     app.emit('error');
     for (let choice = 1; choice <= 8; choice++) {
       if (choice === 3) app.emit('loaded');
@@ -90,8 +91,8 @@ describe('a failed interstitial never holds up the home list', () => {
 });
 
 describe('a load that finished before home first showed', () => {
-  it('is shown on the second choice, with no load asked for in between', () => {
-    const app = home({ loadedBeforeHome: true });
+  it('is shown on the second choice, with no load asked for in between', async () => {
+    const app = await home({ loadedBeforeHome: true });
     app.choose();
     app.choose();
     expect(app.native.interstitial.interstitialShow).toHaveBeenCalledTimes(1);

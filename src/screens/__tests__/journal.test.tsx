@@ -75,8 +75,8 @@ beforeEach(() => {
 afterEach(() => random.mockRestore());
 
 describe('the journal', () => {
-  it('is the menu entry after the other apps', () => {
-    renderWithProviders();
+  it('is the menu entry after the other apps', async () => {
+    await renderWithProviders();
     press(screen.getByRole('button', { name: 'Ещё' }));
     const labels = screen
       .getAllByRole('button')
@@ -91,7 +91,7 @@ describe('the journal', () => {
   });
 
   it('says in a sentence that it is empty, as a side page with a close button', async () => {
-    const { store } = renderWithProviders();
+    const { store } = await renderWithProviders();
     await openJournal();
     expect(screen.getByText(EMPTY_MESSAGE)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Очистить' })).toBeNull();
@@ -104,7 +104,7 @@ describe('the journal', () => {
   });
 
   it('lists a reading and opens it as drawn: no count, no ad, no prompt, no new entry', async () => {
-    const { store } = renderWithProviders(undefined, { store: storeWithAds() });
+    const { store } = await renderWithProviders(undefined, { store: storeWithAds() });
     await flush();
     choose('tsyiganskiy_koster');
     draw();
@@ -160,7 +160,7 @@ describe('the journal', () => {
   });
 
   it('keeps a result shown again, as browser Forward shows it, once', async () => {
-    const { store } = renderWithProviders();
+    const { store } = await renderWithProviders();
     await flush();
     choose('gadalka');
     draw();
@@ -184,7 +184,7 @@ describe('the journal', () => {
   });
 
   it('deletes a reading only after its confirmation, and clears all after one', async () => {
-    const { store } = renderWithProviders();
+    const { store } = await renderWithProviders();
     await flush();
     choose('gadalka');
     draw();
@@ -260,7 +260,7 @@ describe('the journal', () => {
       hung = true;
       return new Promise(() => undefined);
     });
-    renderWithProviders();
+    await renderWithProviders();
     await openJournal();
     expect(screen.queryByText(EMPTY_MESSAGE)).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(STORAGE_TIMEOUT_MS));
@@ -288,7 +288,7 @@ describe('the journal', () => {
         ],
       }),
     );
-    renderWithProviders();
+    await renderWithProviders();
     await openJournal();
     expect(screen.getByText('3 января 2025, 09:07')).toBeTruthy();
   });
@@ -296,7 +296,7 @@ describe('the journal', () => {
 
 describe('drawing again', () => {
   it('goes back to the same divination, ready for a new draw, and is not a choice', async () => {
-    const { store } = renderWithProviders(undefined, { store: storeWithAds() });
+    const { store } = await renderWithProviders(undefined, { store: storeWithAds() });
     await flush();
     choose('gadalka');
     draw();
@@ -323,7 +323,7 @@ describe('drawing again', () => {
 
 describe('sharing on Android', () => {
   it('hands the reading to the system share sheet as text', async () => {
-    renderWithProviders();
+    await renderWithProviders();
     await flush();
     choose('gadalka');
     draw();
@@ -341,7 +341,7 @@ describe('sharing on Android', () => {
 
   it('changes nothing and shows nothing when the share fails', async () => {
     mockNativeShare.mockRejectedValue(new Error('no activity'));
-    const { store } = renderWithProviders();
+    const { store } = await renderWithProviders();
     await flush();
     choose('gadalka');
     draw();

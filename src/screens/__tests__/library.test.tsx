@@ -52,15 +52,15 @@ beforeEach(() => {
 });
 
 describe('the card library', () => {
-  it('is the menu entry right after the journal', () => {
-    renderWithProviders();
+  it('is the menu entry right after the journal', async () => {
+    await renderWithProviders();
     press(screen.getByRole('button', { name: 'Ещё' }));
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(labels.indexOf('Значения карт')).toBe(labels.indexOf('Мои гадания') + 1);
   });
 
-  it('shows the 36 faces under the four suits, as a side page that closes', () => {
-    const { store } = renderWithProviders();
+  it('shows the 36 faces under the four suits, as a side page that closes', async () => {
+    const { store } = await renderWithProviders();
     openLibrary();
     expect(store.getState().router).toMatchObject({
       currentScene: 'cards',
@@ -83,8 +83,8 @@ describe('the card library', () => {
     expect(store.getState().router.currentScene).toBe('home');
   });
 
-  it('narrows the faces as one types, and says so when none is left', () => {
-    renderWithProviders();
+  it('narrows the faces as one types, and says so when none is left', async () => {
+    await renderWithProviders();
     openLibrary();
     const field = screen.getByLabelText(SEARCH_LABEL);
     fireEvent.changeText(field, 'ДАМА П');
@@ -102,7 +102,7 @@ describe('the card library', () => {
   });
 
   it("opens a card's page: face, name, keywords, its text and all 29 spreads, closed", async () => {
-    const { store } = renderWithProviders();
+    const { store } = await renderWithProviders();
     openLibrary();
     await openCard('Валет бубен');
     expect(store.getState().router).toMatchObject({
@@ -133,7 +133,7 @@ describe('the card library', () => {
     ['a love spread', spreads.find((s) => s.id === 'dsaraotkur')!],
     ['the week spread (several paragraphs)', spreads.find((s) => s.id === 'emimyuepaen')!],
   ])("opens and closes the row of %s, with the card's meaning in it", async (_, spread) => {
-    renderWithProviders();
+    await renderWithProviders();
     openLibrary();
     await openCard('9 пик');
     const text = CardNotations[spread.id]!.find((e) => e.id === '_9_spades')!.text;
@@ -148,7 +148,7 @@ describe('the card library', () => {
   });
 
   it('goes back to the library on hardware back, with the search kept', async () => {
-    const { store } = renderWithProviders();
+    const { store } = await renderWithProviders();
     openLibrary();
     fireEvent.changeText(screen.getByLabelText(SEARCH_LABEL), 'туз');
     await openCard('Туз червы');
@@ -162,7 +162,7 @@ describe('the card library', () => {
   it("opens from a drawn card's view at that card's page, and Back returns to the result", async () => {
     // Every number just under one leaves the shuffle as it is: the draw is 6, 7 and 8 червы.
     const random = jest.spyOn(Math, 'random').mockReturnValue(1 - Number.EPSILON);
-    const { store } = renderWithProviders();
+    const { store } = await renderWithProviders();
     press(revealRow('3 карты, что есть, что будет'));
     press(lastButton('Нажмите для тасовки'));
     await screen.findByText(/^7 червы - /);

@@ -27,8 +27,8 @@ beforeEach(() => {
 });
 
 describe('home list', () => {
-  it('shows four scrolling headers and the 29 rows in catalogue order', () => {
-    renderWithProviders();
+  it('shows four scrolling headers and the 29 rows in catalogue order', async () => {
+    await renderWithProviders();
     const list = screen.UNSAFE_getByType(SectionList);
     expect(list.props.stickySectionHeadersEnabled).toBe(false);
     // Only the first screenful is drawn at start; scrolling draws the rest, in order.
@@ -54,8 +54,8 @@ describe('home list', () => {
     expect(rows).toHaveLength(29);
   });
 
-  it('pushes the divination with its five parameters and counts the choice', () => {
-    const { store } = renderWithProviders();
+  it('pushes the divination with its five parameters and counts the choice', async () => {
+    const { store } = await renderWithProviders();
     const s = spread('bryenurzheo');
     press(row('bryenurzheo'));
     expect(store.getState().router.currentParams).toEqual({
@@ -80,8 +80,8 @@ describe('home list', () => {
     expect(store.getState().router.currentParams).toMatchObject({ id: 'smoviovnao' });
   });
 
-  it('pushes exactly one scene on a fast double tap, on a row and on the deck', () => {
-    const { store } = renderWithProviders();
+  it('pushes exactly one scene on a fast double tap, on a row and on the deck', async () => {
+    const { store } = await renderWithProviders();
     const target = row('gadalka');
     fireEvent.press(target);
     fireEvent.press(target);
@@ -101,8 +101,8 @@ describe('home list', () => {
     press(deck());
     expect(store.getState().router.index).toBe(2);
   });
-  it('leaves the deck deaf until its screen has finished opening', () => {
-    const { store } = renderWithProviders();
+  it('leaves the deck deaf until its screen has finished opening', async () => {
+    const { store } = await renderWithProviders();
     const target = row('gadalka');
     // The second tap of a quick double tap lands on the deck of the screen sliding in.
     fireEvent.press(target);
@@ -145,7 +145,7 @@ describe('a reading', () => {
 
   it('pairs each position with its drawn card when the draw is out of deck order', async () => {
     const id = 'tsyiganskiy_koster';
-    const { store } = renderWithProviders();
+    const { store } = await renderWithProviders();
     press(row(id));
     // A fixed source, so that the draw is known and far from deck order.
     const source = [0.42, 0.07, 0.93, 0.58, 0.21, 0.76, 0.35];
@@ -179,7 +179,7 @@ describe('a reading', () => {
     ['dlya_sebya_dlya_doma', 18],
   ])('%s shows its %i faces and a heading only where the spread has one', async (id, count) => {
     random.mockReturnValue(1 - Number.EPSILON);
-    renderWithProviders();
+    await renderWithProviders();
     press(row(id));
     press(deck());
     await texts(DECK[0]!.name);
@@ -197,7 +197,7 @@ describe('a reading', () => {
 
   it('writes a line as the name, a space, a hyphen, two spaces and the meaning', async () => {
     random.mockReturnValue(1 - Number.EPSILON);
-    renderWithProviders();
+    await renderWithProviders();
     press(row('situacii_zhizni'));
     press(deck());
     const meaning = CardNotations.situacii_zhizni![0]!.text;
@@ -207,7 +207,7 @@ describe('a reading', () => {
 
   it('keeps the line breaks of a long meaning', async () => {
     random.mockReturnValue(1 - Number.EPSILON);
-    renderWithProviders();
+    await renderWithProviders();
     press(row('emimyuepaen'));
     press(deck());
     const meaning = CardNotations.emimyuepaen![0]!.text;
@@ -215,8 +215,8 @@ describe('a reading', () => {
     expect(await screen.findByText(`6 червы -  ${meaning}`, exact)).toBeTruthy();
   });
 
-  it('puts exactly one space between the lead-in and the description', () => {
-    renderWithProviders();
+  it('puts exactly one space between the lead-in and the description', async () => {
+    await renderWithProviders();
     const s = spread('bryenurzheo');
     press(row('bryenurzheo'));
     expect(
@@ -230,9 +230,9 @@ describe('a reading', () => {
     expect(screen.getByText(`${s.name} ${s.sub_text}`, exact)).toBeTruthy();
   });
 
-  it('makes a new, independent draw after going back', () => {
+  it('makes a new, independent draw after going back', async () => {
     random.mockReturnValue(1 - Number.EPSILON);
-    const { store } = renderWithProviders();
+    const { store } = await renderWithProviders();
     press(row('gadalka'));
     press(deck());
     expect(paramsOf(store.getState().router, 'result')?.list).toEqual([0, 1, 2]);

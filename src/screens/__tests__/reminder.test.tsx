@@ -29,7 +29,7 @@ beforeEach(() => {
 const foreground = () => act(() => appState.forEach((listener) => listener('active')));
 
 async function openSettings() {
-  renderWithProviders();
+  await renderWithProviders();
   await flush();
   press(lastButton('Ещё'));
   press(screen.getByRole('button', { name: 'Настройки' }));
@@ -138,7 +138,7 @@ describe('the reminder of the card of the day', () => {
   });
 
   it('opens today’s card when the reminder is tapped while the app runs', async () => {
-    const { store } = renderWithProviders();
+    const { store } = await renderWithProviders();
     await flush();
     act(() =>
       native.emitter.emit('onDidReceiveNotificationResponse', tapResponse({ opens: 'dayCard' })),
@@ -150,7 +150,7 @@ describe('the reminder of the card of the day', () => {
 
   it('opens today’s card when the tap launched the app', async () => {
     native.emitter.setLastNotificationResponse(tapResponse({ opens: 'dayCard' }));
-    const { store } = renderWithProviders();
+    const { store } = await renderWithProviders();
     await flush();
     act(() => jest.advanceTimersByTime(1000));
     expect(store.getState().router.currentScene).toBe('dayCard');

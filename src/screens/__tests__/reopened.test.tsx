@@ -31,7 +31,7 @@ const SALT = 987_654_321;
 async function openJournalLater(drawn: { unmount: () => void }) {
   drawn.unmount();
   jest.setSystemTime(LATER);
-  renderWithProviders();
+  await renderWithProviders();
   await flush();
   press(lastButton('Ещё'));
   press(screen.getByRole('button', { name: 'Мои гадания' }));
@@ -56,7 +56,7 @@ beforeEach(async () => {
 
 describe('opened again from the journal, later', () => {
   it('a reading keeps its own date and time, in its row and in what is shared', async () => {
-    const drawn = renderWithProviders();
+    const drawn = await renderWithProviders();
     await flush();
     press(revealRow(`${three.name}, ${three.sub_name}`));
     press(lastButton('Нажмите для тасовки'));
@@ -77,7 +77,7 @@ describe('opened again from the journal, later', () => {
   });
 
   it("a card of the day keeps its day, its card and that day's date", async () => {
-    const drawn = renderWithProviders();
+    const drawn = await renderWithProviders();
     await flush();
     press(screen.getByTestId('day-tile'));
     await flush();

@@ -28,8 +28,8 @@ beforeEach(() => {
 });
 
 describe('the settings page', () => {
-  it('is the menu entry after the journal and before the about page', () => {
-    renderWithProviders();
+  it('is the menu entry after the journal and before the about page', async () => {
+    await renderWithProviders();
     press(screen.getByRole('button', { name: 'Ещё' }));
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     const at = (label: string) => labels.indexOf(label);
@@ -42,7 +42,7 @@ describe('the settings page', () => {
     ['Крупнее', 1.15],
     ['Самый крупный', 1.3],
   ])('"%s" scales size and line height of every text at once, and is kept', async (label, k) => {
-    const { unmount } = renderWithProviders();
+    const { unmount } = await renderWithProviders();
     await flush();
     const row = firstSpread.name;
     const before = sizeOf(row);
@@ -63,7 +63,7 @@ describe('the settings page', () => {
     unmount();
 
     // The next launch starts with the choice.
-    renderWithProviders();
+    await renderWithProviders();
     await flush();
     expect(sizeOf(row).fontSize).toBeCloseTo(before.fontSize * k, 5);
   });
@@ -75,7 +75,7 @@ describe('the settings page', () => {
     ['an unknown size', JSON.stringify({ v: 1, textScale: 'huge' })],
   ])('starts at the normal size with %s', async (_case, stored) => {
     if (stored !== null) await AsyncStorage.setItem('settings', stored);
-    renderWithProviders();
+    await renderWithProviders();
     await flush();
     expect(sizeOf(firstSpread.name).fontSize).toBe(16);
   });

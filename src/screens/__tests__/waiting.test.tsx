@@ -45,7 +45,7 @@ describe('before storage answers', () => {
 
   it('home shows no card of the day until the salt is read, then the stored one', async () => {
     const answer = holdRead('daySalt');
-    renderWithProviders();
+    await renderWithProviders();
     await flush();
     expect(screen.getByText('Цыганские гадания')).toBeTruthy();
     expect(screen.queryByTestId('day-tile')).toBeNull();
@@ -63,7 +63,7 @@ describe('before storage answers', () => {
     ['keep a size chosen meanwhile', 'Крупнее', 'Крупнее'],
   ])('the settings show the normal size while they are read, and %s', async (_, tap, shown) => {
     const answer = holdRead('settings');
-    renderWithProviders();
+    await renderWithProviders();
     await flush();
     press(lastButton('Ещё'));
     press(screen.getByRole('button', { name: 'Настройки' }));
@@ -94,7 +94,7 @@ describe('before the other-apps list arrives', () => {
         fetchAppList({ server: list.base, fetchImpl: nodeFetch, signal }),
       );
     list.serve('hold');
-    const { store } = renderWithProviders();
+    const { store } = await renderWithProviders();
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Ещё' }));
     fireEvent.press(screen.getByRole('button', { name: 'Другие приложения, GPlay' }));

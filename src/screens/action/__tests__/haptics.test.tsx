@@ -18,7 +18,7 @@ beforeEach(() => {
 describe('the draw', () => {
   it('ends with one light haptic tick, and none while the deck is only opened', async () => {
     const tick = jest.spyOn(native, 'impactAsync').mockResolvedValue(undefined);
-    renderWithProviders();
+    await renderWithProviders();
     press(revealRow('3 карты, что есть, что будет'));
     expect(tick).not.toHaveBeenCalled();
     press(screen.getAllByRole('button', { name: 'Нажмите для тасовки' }).at(-1));
@@ -28,7 +28,7 @@ describe('the draw', () => {
 
   it('goes on when the phone has no vibrator to tick with', async () => {
     jest.spyOn(native, 'impactAsync').mockRejectedValue(new Error('no vibrator'));
-    const { store } = renderWithProviders();
+    const { store } = await renderWithProviders();
     press(revealRow('3 карты, что есть, что будет'));
     press(screen.getAllByRole('button', { name: 'Нажмите для тасовки' }).at(-1));
     expect(store.getState().router.currentScene).toBe('result');

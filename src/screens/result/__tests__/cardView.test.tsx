@@ -30,7 +30,7 @@ beforeEach(() => {
 });
 
 async function openResult() {
-  renderWithProviders();
+  await renderWithProviders();
   press(revealRow(SPREAD));
   press(deck());
   await screen.findByText(/^6 червы - /);

@@ -34,7 +34,7 @@ beforeEach(() => {
 const flips = () => started.filter((a) => a.frames >= 20 && a.frames <= 24);
 
 async function drawFrom(row: string) {
-  renderWithProviders();
+  await renderWithProviders();
   press(revealRow(row));
   await act(async () => undefined);
   const drawnAt = Date.now();

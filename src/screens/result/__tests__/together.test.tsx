@@ -33,7 +33,7 @@ beforeEach(() => {
 });
 
 async function draw(row: string, first: number[]) {
-  renderWithProviders();
+  await renderWithProviders();
   press(revealRow(row));
   const numbers = drawOf(first);
   jest.spyOn(Math, 'random').mockImplementation(() => numbers.shift() ?? 0.5);
