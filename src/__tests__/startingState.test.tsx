@@ -73,11 +73,12 @@ describe('what the first frame reads from storage', () => {
       ['settings', LARGEST],
     ]);
     const preloadedState = await readStartingState(TODAY.getTime());
-    // No await after the render: nothing is left for a later read to fill in.
-    renderWithProviders(undefined, { preloadedState });
+    // Looked at before storage has answered anything: the render itself, not a later read.
+    const rendering = renderWithProviders(undefined, { preloadedState });
     expect(screen.getByTestId('day-tile').props.accessibilityLabel).toBe(tileLabel(SALT));
     const heading = StyleSheet.flatten(screen.getByText('Цыганские гадания').props.style);
     expect(heading.fontSize).toBeCloseTo(XL_FS * 1.3);
+    await rendering;
   });
 
   it.each([
