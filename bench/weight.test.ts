@@ -39,11 +39,9 @@ describe('weight of the builds', () => {
     measured = sizes.measureSizes();
   });
 
-  it('fetches no more JavaScript before the first row than the blank baseline and 35 KiB', () => {
-    // The goal is the baseline + 30 KiB (the bench reports it); the features that landed since take
-    // the page's script 1.4 KiB past it. This line holds what is there, so that nothing grows it.
+  it('fetches no more JavaScript before the first row than the blank baseline and 30 KiB', () => {
     const { entryJs } = sizes.budgets(measured);
-    expect(entryJs.value).toBeLessThanOrEqual(entryJs.limit + 5 * KIB);
+    expect(entryJs.value).toBeLessThanOrEqual(entryJs.limit);
   });
 
   it('leaves the notations out of the start-up script, in a chunk of their own', () => {

@@ -40,6 +40,82 @@ test('the card back and the name show before the script runs, and the first rend
   await ctx.close();
 });
 
+test.describe('the first frame the script draws', () => {
+  // Notes, the moment the placeholder goes, what replaced it; then the layout shifts after it.
+  const watch = () => {
+    const seen = /** @type {{ first?: object, shift: number }} */ ({ shift: 0 });
+    Object.assign(window, { __first: seen });
+    new MutationObserver((_, observer) => {
+      if (document.getElementById('boot') || !document.getElementById('root')?.firstChild) return;
+      observer.disconnect();
+      const row = document.evaluate(
+        "//*[text()='Ситуации жизни']",
+        document,
+        null,
+        XPathResult.FIRST_ORDERED_NODE_TYPE,
+        null,
+      ).singleNodeValue;
+      const tile = document.querySelector('[data-testid="day-tile"]');
+      seen.first = {
+        row: row !== null,
+        tile: tile?.textContent?.startsWith('Карта дня') ?? false,
+        rowSize: row instanceof Element ? getComputedStyle(row).fontSize : null,
+      };
+    }).observe(document, { childList: true, subtree: true });
+    new PerformanceObserver((list) => {
+      for (const entry of /** @type {(PerformanceEntry & { value: number })[]} */ (
+        list.getEntries()
+      ))
+        seen.shift += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  };
+
+  /** @param {import('playwright-core').Page} page */
+  const firstFrame = async (page) => {
+    await page.getByText('Ситуации жизни').first().waitFor();
+    // Long enough for a late read to have moved anything.
+    await page.waitForTimeout(1000);
+    return page.evaluate(
+      () => /** @type {{ __first: object }} */ (/** @type {unknown} */ (window)).__first,
+    );
+  };
+
+  test('holds home with its day tile on a first launch, and nothing moves after', async ({
+    browser,
+    site,
+  }) => {
+    const ctx = await context(browser);
+    const page = await ctx.newPage();
+    await page.addInitScript(watch);
+    await page.goto(site.url);
+    assert.deepEqual(await firstFrame(page), {
+      first: { row: true, tile: true, rowSize: '16px' },
+      shift: 0,
+    });
+    await ctx.close();
+  });
+
+  test('draws the stored text size from the start', async ({ browser, site }) => {
+    const ctx = await context(browser);
+    const page = await ctx.newPage();
+    await page.addInitScript(watch);
+    await page.goto(site.url);
+    await page.getByText('Ситуации жизни').first().waitFor();
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'settings',
+        JSON.stringify({ v: 1, textScale: 'largest', reminder: { enabled: false, minutes: 540 } }),
+      ),
+    );
+    await page.reload();
+    assert.deepEqual(await firstFrame(page), {
+      first: { row: true, tile: true, rowSize: '20.8px' },
+      shift: 0,
+    });
+    await ctx.close();
+  });
+});
+
 test('the icons come from the small font the page preloads, drawn with the first rows', async ({
   browser,
   site,

@@ -1,10 +1,9 @@
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
-import { AppListClient } from '../api/AppListClient';
 import type { AppRecord } from '../api/types';
 import { BUNDLE_ID } from '../constants/links';
 import { FETCH_APPS_FAILURE, FETCH_APPS_START, FETCH_APPS_SUCCESS } from './actionTypes';
-import type { AppThunk, RootState } from './index';
+import type { RootState } from './index';
 
 export type { AppRecord } from '../api/types';
 
@@ -51,34 +50,6 @@ export const apps = createReducer<AppsState>(APPS_INITIAL, (builder) =>
       return { ...state, fetching: false, fetched: true, error: true, todo: [] };
     }),
 );
-
-// The download under way, if any: a newer pull ends it, so one request at most is ever open.
-let current: AbortController | undefined;
-
-/**
- * Every download ends in exactly one of success or failure, tagged with its own number; a pull
- * while one runs ends that one (its late failure is dropped as an older download's) and starts
- * afresh.
- */
-export const fetchApps =
-  (): AppThunk<Promise<void>> =>
-  async (dispatch, getState): Promise<void> => {
-    current?.abort();
-    const controller = new AbortController();
-    current = controller;
-    dispatch(fetchAppsStart());
-    const { request } = getState().apps;
-    let list: readonly AppRecord[];
-    try {
-      list = await AppListClient.download(controller.signal);
-    } catch (failure) {
-      dispatch(fetchAppsFailure(failure, request));
-      return;
-    } finally {
-      if (current === controller) current = undefined;
-    }
-    dispatch(fetchAppsSuccess(list, request));
-  };
 
 // A text in place of a list is read as any text that holds the code (a substring there, an entry
 // in a list: `includes` is each one's own).

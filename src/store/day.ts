@@ -39,6 +39,18 @@ function readSalt(raw: string | null): number | undefined {
   return salt <= MAX_SALT ? salt : undefined;
 }
 
+/**
+ * The salt a stored value gives, or a new one (to be kept) when there is none or it is unreadable.
+ */
+export function saltFrom(raw: string | null): { salt: number; isNew: boolean } {
+  const stored = readSalt(raw);
+  return stored === undefined ? { salt: newSalt(), isNew: true } : { salt: stored, isNew: false };
+}
+
+/** Keeps a new salt for the next launches; a failed write only means another one next time. */
+export const keepSalt = (salt: number): Promise<void> =>
+  keyValueStore.write(AS_DAY_SALT, String(salt)).catch(() => undefined);
+
 let loading = false;
 
 /**
@@ -58,14 +70,9 @@ export const loadDaySalt =
         dispatch(saltKnown(newSalt()));
         return;
       }
-      const stored = readSalt(raw);
-      if (stored !== undefined) {
-        dispatch(saltKnown(stored));
-        return;
-      }
-      const salt = newSalt();
+      const { salt, isNew } = saltFrom(raw);
       dispatch(saltKnown(salt));
-      await keyValueStore.write(AS_DAY_SALT, String(salt)).catch(() => undefined);
+      if (isNew) await keepSalt(salt);
     } finally {
       loading = false;
     }

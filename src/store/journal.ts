@@ -10,9 +10,9 @@ import {
   type StoredDay,
   type StoredReading,
   type StoredRow,
-} from './journalCodec';
+} from './journalRows';
 
-export type { StoredDay, StoredReading, StoredRow } from './journalCodec';
+export type { StoredDay, StoredReading, StoredRow } from './journalRows';
 
 export const JOURNAL_LOADING = 'JOURNAL_LOADING';
 export const JOURNAL_SYNCED = 'JOURNAL_SYNCED';

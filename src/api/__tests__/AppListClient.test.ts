@@ -1,7 +1,8 @@
 import { startListServer, type ListServer, type Reply } from '../../../jest/listServer';
 import { nodeFetch } from '../../../jest/nodeFetch';
 import { createStateStore } from '../../store';
-import { filterAppsByLocalization, fetchApps } from '../../store/apps';
+import { filterAppsByLocalization } from '../../store/apps';
+import { fetchApps } from '../../store/appsFetch';
 import { setStatistic } from '../../store/statistic';
 import {
   APP_LIST_PATH,

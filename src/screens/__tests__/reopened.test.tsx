@@ -97,4 +97,21 @@ describe('opened again from the journal, later', () => {
     ]);
     expect(screen.queryByText('Скопировано')).toBeNull();
   });
+
+  it('a card of the day shows the card it showed then, whatever the salt gives now', async () => {
+    // Kept on a day when the stored salt could not be read and the run made one of its own.
+    const day = localDay(DRAWN.getTime());
+    const kept = DECK.map((c) => c.id).find((id) => id !== cardOfDay(SALT, day))!;
+    await AsyncStorage.setItem(
+      'journal',
+      JSON.stringify({
+        v: 1,
+        readings: [{ kind: 'day', key: 'day-2025-12-31', day, card: kept, at: +DRAWN }],
+      }),
+    );
+    await openJournalLater(await renderWithProviders());
+    press(lastButton('Карта дня, 31 декабря 2025'));
+    await flush();
+    expect(screen.getByRole('header', { name: nameOf(kept) })).toBeTruthy();
+  });
 });

@@ -8,6 +8,7 @@ export type { KeyValueStore } from './types';
 // as the window's `storage` event for that key (a clear of all storage as a null key).
 export const keyValueStore: KeyValueStore = {
   read: (key) => AsyncStorage.getItem(key),
+  readMany: async (keys) => (await AsyncStorage.multiGet(keys)).map(([, value]) => value),
   write: (key, value) => AsyncStorage.setItem(key, value),
   watch: (key, onChange) => {
     if (typeof window === 'undefined') return () => undefined;
