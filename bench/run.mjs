@@ -337,6 +337,33 @@ async function librarySession(browser, url) {
 }
 
 /**
+ * The same tap on the menu's "О приложении", a page with a few lines of text: what any side page
+ * opened from the menu costs, the floor under the library's first paint.
+ * @param {Browser} browser
+ * @param {string} url
+ */
+async function aboutSession(browser, url) {
+  const { context, page, cdp } = await newPage(browser, CONDITIONS[1]);
+  await page.addInitScript(probe(FIRST_ROW));
+  await page.addInitScript(() => {
+    document.addEventListener('pointerdown', () => (window.__down = performance.now()), true);
+  });
+  await page.goto(url);
+  await marked(cdp);
+  await page.waitForTimeout(1500);
+  await page.getByRole('button', { name: 'Ещё' }).last().click();
+  const about = painted(page, () =>
+    [...document.querySelectorAll('[role="heading"]')].some(
+      (el) => el.textContent === 'О приложении',
+    ),
+  );
+  await page.getByRole('button', { name: 'О приложении' }).click();
+  const opened = (await about) - (await page.evaluate(() => window.__down ?? NaN));
+  await context.close();
+  return opened;
+}
+
+/**
  * @param {Browser} browser
  * @param {string} url
  */
@@ -454,9 +481,12 @@ async function tapsOnly(browser, url) {
   const sessions = [];
   /** @type {number[]} */
   const library = [];
+  /** @type {number[]} */
+  const about = [];
   for (let i = 0; i < SESSIONS; i++) {
     sessions.push(await session(browser, url));
     library.push(await librarySession(browser, url));
+    about.push(await aboutSession(browser, url));
     console.log(`taps ${i + 1}/${SESSIONS}`);
   }
   /** @param {keyof (typeof sessions)[number]} k */
@@ -474,6 +504,7 @@ async function tapsOnly(browser, url) {
 | "Что карты говорят вместе" for 18 cards: from the app's mark as it starts to read the block (after the result has painted) to the block's frame | ${row('block')} |
 | a face of the 18-card result → its card view painted | ${row('face')} |
 | the menu's "Значения карт" → the card library painted (its first suit and nine cards) | ${ms(median(library))} (${spread(library)}) |
+| the menu's "О приложении" → About painted (any side page's floor) | ${ms(median(about))} (${spread(about)}) |
 `);
 }
 
