@@ -272,13 +272,20 @@ async function session(browser, url) {
   });
   await page.getByRole('button', { name: DECK }).last().click();
   const deck = (await result) - (await page.evaluate(() => window.__down ?? NaN));
-  // The pairs' block is built with the result: its frame, from the same tap.
-  const together =
-    (await painted(page, () =>
-      [...document.querySelectorAll('[role="heading"]')].some(
-        (el) => el.textContent === 'Что карты говорят вместе',
-      ),
-    )) - (await page.evaluate(() => window.__down ?? NaN));
+  // The pairs' block is read once the result has painted: its frame, from the same tap (an upper
+  // bound, the result's own work included), and from the mark the app sets as it starts to read
+  // it (the block's own cost: its reading, render, layout and paint).
+  const blockFrame = await painted(page, () =>
+    [...document.querySelectorAll('[role="heading"]')].some(
+      (el) => el.textContent === 'Что карты говорят вместе',
+    ),
+  );
+  const together = blockFrame - (await page.evaluate(() => window.__down ?? NaN));
+  const block =
+    blockFrame -
+    (await page.evaluate(
+      () => performance.getEntriesByName('together-block').at(-1)?.startTime ?? NaN,
+    ));
   await page.waitForTimeout(1500);
   const underResult = await workPerSecond(page, cdp);
 
@@ -292,7 +299,7 @@ async function session(browser, url) {
     .click();
   const face = (await view) - (await page.evaluate(() => window.__down ?? NaN));
   await context.close();
-  return { home, onDivination, underResult, row, deck, together, face };
+  return { home, onDivination, underResult, row, deck, together, block, face };
 }
 
 /**
@@ -316,7 +323,11 @@ async function librarySession(browser, url) {
     const heading = [...document.querySelectorAll('[role="heading"]')].some(
       (el) => el.textContent === 'Червы',
     );
-    const cards = document.querySelectorAll('[role="button"][aria-label$=" червы"]').length;
+    // The tiles alone: home, still under the library, may name a card of hearts too.
+    const cards = [...document.querySelectorAll('[role="button"][aria-label$=" червы"]')].filter(
+      (el) =>
+        /^(6|7|8|9|10|Валет|Дама|Король|Туз) червы$/.test(el.getAttribute('aria-label') ?? ''),
+    ).length;
     return heading && cards === 9;
   });
   await page.getByRole('button', { name: 'Значения карт' }).click();
@@ -433,8 +444,52 @@ async function lcpElement(browser, url, text) {
   return last ? `${last.el} at ${ms(last.t)}` : 'none';
 }
 
+/**
+ * The taps alone, as the report's rows give them.
+ * @param {Browser} browser
+ * @param {string} url
+ */
+async function tapsOnly(browser, url) {
+  /** @type {Awaited<ReturnType<typeof session>>[]} */
+  const sessions = [];
+  /** @type {number[]} */
+  const library = [];
+  for (let i = 0; i < SESSIONS; i++) {
+    sessions.push(await session(browser, url));
+    library.push(await librarySession(browser, url));
+    console.log(`taps ${i + 1}/${SESSIONS}`);
+  }
+  /** @param {keyof (typeof sessions)[number]} k */
+  const row = (k) => {
+    const xs = sessions.map((s) => s[k]);
+    return `${ms(median(xs))} (${spread(xs)})`;
+  };
+  console.log(`Run by \`BENCH_TAPS=1 npm run bench\` on ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC: ${SESSIONS} sessions at 4× CPU.
+
+| tap | median (min – max) |
+|---|---|
+| a row → divination screen painted | ${row('row')} |
+| the deck → 18-card result painted, faces decoded, texts shown | ${row('deck')} |
+| the deck → "Что карты говорят вместе" drawn under the 18-card result | ${row('together')} |
+| "Что карты говорят вместе" for 18 cards: from the app's mark as it starts to read the block (after the result has painted) to the block's frame | ${row('block')} |
+| a face of the 18-card result → its card view painted | ${row('face')} |
+| the menu's "Значения карт" → the card library painted (its first suit and nine cards) | ${ms(median(library))} (${spread(library)}) |
+`);
+}
+
 async function main() {
   const started = Date.now();
+  // BENCH_TAPS=1 times only the taps (the sessions below) in the browser build, prints their rows
+  // and writes nothing.
+  if (process.env.BENCH_TAPS) {
+    if (!process.env.BENCH_REUSE) sizes.exportBuilds({ android: false });
+    const only = await serveGzip(join(sizes.OUT, 'app'));
+    const browser = await launchBrowser();
+    await tapsOnly(browser, only.url);
+    await browser.close();
+    await closeServer(only.server);
+    return;
+  }
   console.log('exporting the app and the baseline, for the browser and for Android…');
   // BENCH_REUSE=1 measures the builds already in bench/dist (when only the bench itself changed).
   if (!process.env.BENCH_REUSE) sizes.exportBuilds();
@@ -567,6 +622,7 @@ ${SESSIONS} cold sessions of the app: open the 18-card spread "${SPREAD_18}", wa
 | a row → divination screen painted | ${ms(median(work('row')))} (${spread(work('row'))}) |
 | the deck → 18-card result painted, faces decoded, texts shown | ${ms(median(work('deck')))} (${spread(work('deck'))}) |
 | the deck → "Что карты говорят вместе" drawn under the 18-card result | ${ms(median(work('together')))} (${spread(work('together'))}) |
+| "Что карты говорят вместе" for 18 cards: from the app's mark as it starts to read the block (after the result has painted) to the block's frame | ${ms(median(work('block')))} (${spread(work('block'))}) |
 | a face of the 18-card result → its card view painted | ${ms(median(work('face')))} (${spread(work('face'))}) |
 | the menu's "Значения карт" → the card library painted (its first suit and nine cards) | ${ms(median(library))} (${spread(library)}) |
 
@@ -618,7 +674,7 @@ ${kinds}
 | main-thread work, under the result, 4× | < 5 ms/s | ${ms(resWork)}/s | ${verdict(resWork < 5)} |
 | the card library's first paint, 4× | ≤ 100 ms | ${ms(median(library))} | ${verdict(median(library) <= 100)} |
 | opening a face in the card view, 4× | ≤ 100 ms | ${ms(median(work('face')))} | ${verdict(median(work('face')) <= 100)} |
-| "Что карты говорят вместе" for 18 cards, 4× (the whole result's tap, an upper bound) | ≤ 100 ms | ${ms(median(work('together')))} | ${verdict(median(work('together')) <= 100)} |
+| "Что карты говорят вместе" for 18 cards, 4× (from its mark to its frame) | ≤ 100 ms | ${ms(median(work('block')))} | ${verdict(median(work('block')) <= 100)} |
 | the day tile in the first row's frame, 4× | every load | ${tileSame} of ${tileLoads.length} loads ${tileSame < tileLoads.length ? `(otherwise later by ${spread(tileLoads.filter((x) => !(x <= 0)))})` : ''} | ${verdict(tileSame === tileLoads.length)} |
 ${
   b.androidBundle && b.androidAssets

@@ -79,6 +79,13 @@ test('the library opens from the menu, searches as one types, and opens a card',
   assert.deepEqual(await tiles(page), ['6 червы', '6 бубен', '6 треф', '6 пик']);
   await settled(page);
   await screenshot(page, 'library-search');
+  // Another form of a word finds it: "любви" finds "любовь" and "счастье в любви".
+  await search.fill('');
+  await search.pressSequentially('любви');
+  await tilesShown(page, 2);
+  assert.deepEqual(await tiles(page), ['9 червы', '10 червы']);
+  await settled(page);
+  await screenshot(page, 'library-word-forms');
   await search.fill('ёлка');
   await page.getByText('Ни одна карта не подходит. Попробуйте другое слово.').waitFor();
   assert.deepEqual(await tiles(page), []);

@@ -9,11 +9,10 @@ export type Reader = (cards: readonly CardId[]) => readonly TogetherLine[];
 
 // The pair table travels with the library's texts. Taken from there, it stays in one chunk: a
 // module shared by two chunks would be moved into the start-up script.
-const readerOf = (read: ReadModule, library: LibraryTexts): Reader => {
-  const pairText = (a: CardId, b: CardId) =>
-    library.pairsWith(a).find((pair) => pair.partner === b)?.text;
-  return (cards) => read.readTogether(cards, pairText);
-};
+const readerOf =
+  (read: ReadModule, library: LibraryTexts): Reader =>
+  (cards) =>
+    read.readTogether(cards, library.pairText);
 
 export function readerAtHand(): Reader | undefined {
   const library = textsAtHand();

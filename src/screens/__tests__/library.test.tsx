@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Modal } from 'react-native';
 
 import { revealRow } from '../../../jest/homeList';
-import { press } from '../../../jest/interact';
+import { press, settle } from '../../../jest/interact';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { DivinationCatalogue } from '../../data/catalogue';
 import { DECK } from '../../data/deck';
@@ -37,9 +37,13 @@ const spreadRows = () =>
     .filter((b) => expandedOf(b) !== undefined)
     .map((b) => [b.props.accessibilityLabel as string, expandedOf(b)]);
 
+// The suits after the first come in a frame each.
+const laterSuits = () => [1, 2, 3].forEach(() => settle());
+
 function openLibrary() {
   press(lastButton('Ещё'));
   press(screen.getByRole('button', { name: 'Значения карт' }));
+  laterSuits();
 }
 
 async function openCard(name: string) {
@@ -61,7 +65,11 @@ describe('the card library', () => {
 
   it('shows the 36 faces under the four suits, as a side page that closes', async () => {
     const { store } = await renderWithProviders();
-    openLibrary();
+    press(lastButton('Ещё'));
+    // The first frame holds the first suit whole; the other three follow, a frame each.
+    fireEvent.press(screen.getByRole('button', { name: 'Значения карт' }));
+    expect(tiles()).toEqual(DECK.slice(0, 9).map((card) => card.name));
+    laterSuits();
     expect(store.getState().router).toMatchObject({
       currentScene: 'cards',
       currentParams: { title: 'Значения карт', dismiss: true },

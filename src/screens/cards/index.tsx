@@ -10,6 +10,7 @@ import { MD_FS, SECONDARY_TEXT_COLOR } from '../../constants/theme';
 import { DECK, type Card } from '../../data/deck';
 import { SUIT_GROUPS, prefetchLibraryTexts, searchCards } from '../../data/library';
 import type { SceneProps } from '../../navigation/types';
+import { useAfterPaint } from '../../utils/useAfterPaint';
 import { useNavigationLock } from '../../utils/useNavigationLock';
 import { styles } from './styles';
 
@@ -40,6 +41,8 @@ export function CardsScreen({ route, navigation }: SceneProps<'cards'>) {
     ...group,
     cards: DECK.filter((card) => inSuit(card, group.suit) && found.has(card.id)),
   })).filter((group) => group.cards.length > 0);
+  // The first suit is the first frame; the others follow, one a frame, below it.
+  const shown = 1 + useAfterPaint(SUIT_GROUPS.length - 1);
 
   const open = (card: Card) => {
     // A card's page reads the library's texts: start them now, while the tap's transition runs.
@@ -72,7 +75,7 @@ export function CardsScreen({ route, navigation }: SceneProps<'cards'>) {
             {NOTHING_FOUND}
           </AppText>
         ) : (
-          groups.map((group) => (
+          groups.slice(0, shown).map((group) => (
             <View key={group.suit} style={styles.group}>
               <AppText style={styles.groupTitle} accessibilityRole="header">
                 {group.title}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, View } from 'react-native';
 
 import { CARD_FACES } from '../../components/CardFace/cardFaces';
@@ -17,7 +18,8 @@ type Props = {
 
 // Faces come from the deck itself, so they draw before a spread's texts are at hand. The frame is
 // the one node a screen reader meets, so each card is announced once; the picture inside is silent.
-export function CardImageList({ list, reveal, onOpen }: Props) {
+// Memoised: opening the card view re-renders the result, and eighteen faces need not follow.
+export const CardImageList = memo(function CardImageList({ list, reveal, onOpen }: Props) {
   return (
     <View style={styles.faces}>
       {list.map((index, position) => {
@@ -38,4 +40,4 @@ export function CardImageList({ list, reveal, onOpen }: Props) {
       })}
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -25,8 +25,11 @@ const drawnLabel = (line: string) => {
   return `${name}, выпала в раскладе - ${rest.join(' - ')}`;
 };
 
-/** Per position: its heading when it has one, then "name - " and the card's meaning. */
-export function InterpretationList({
+/**
+ * Per position: its heading when it has one, then "name - " and the card's meaning. Memoised, as
+ * the faces are: the card view opening over it changes none of its props.
+ */
+export const InterpretationList = memo(function InterpretationList({
   list,
   cards,
   notation,
@@ -75,7 +78,7 @@ export function InterpretationList({
       })}
     </View>
   );
-}
+});
 
 /** The closing list of combinations, one line each, those of the cards drawn as well marked. */
 export function MarkedCombinations({

@@ -10,6 +10,7 @@ import {
   TextsRetry,
 } from '../../components/ResultActions';
 import { DECK } from '../../data/deck';
+import { togetherAtHand } from '../../data/together';
 import type { SceneProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { saveReading } from '../../store/journalThunks';
@@ -17,7 +18,6 @@ import { isRatingDue, recordRating } from '../../store/statistic';
 import { useNavigationLock } from '../../utils/useNavigationLock';
 import { useNotation } from '../../utils/useNotation';
 import { useReducedMotionAnswer } from '../../utils/useReducedMotion';
-import { useTogether } from '../../utils/useTogether';
 import { AllMeaningsLink } from './AllMeaningsLink';
 import { CardImageList } from './CardImageList';
 import { CardView } from './CardView';
@@ -34,7 +34,6 @@ export function ResultScreen({ route, navigation }: SceneProps<'result'>) {
   const reopened = savedAt !== undefined;
   const { notation, failed, retry } = useNotation(id);
   const drawn = useMemo(() => list.flatMap((index) => DECK[index]?.id ?? []), [list]);
-  const together = useTogether(drawn);
   const dispatch = useAppDispatch();
   const statistic = useAppSelector((state) => state.statistic);
   const lock = useNavigationLock();
@@ -73,9 +72,19 @@ export function ResultScreen({ route, navigation }: SceneProps<'result'>) {
                 onLayout={listLayout}
                 onBlockLayout={blockLayout}
               />
-              <TogetherBlock lines={together} />
+              <TogetherBlock cards={drawn} />
               <ShareButton
-                getText={() => buildShareText({ title, at, cards, list, notation, together })}
+                getText={() =>
+                  buildShareText({
+                    title,
+                    at,
+                    cards,
+                    list,
+                    notation,
+                    // The block's own lines: it reads them with the same reader.
+                    together: togetherAtHand()?.(drawn),
+                  })
+                }
               />
             </>
           ) : failed ? (

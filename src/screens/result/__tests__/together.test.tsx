@@ -2,7 +2,7 @@ import { getDefaultNormalizer, screen, within } from '@testing-library/react-nat
 import { Modal, StyleSheet } from 'react-native';
 
 import { revealRow } from '../../../../jest/homeList';
-import { press } from '../../../../jest/interact';
+import { press, settle } from '../../../../jest/interact';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { THEMED_TEXT_COLOR } from '../../../constants/theme';
 import { CardNotations } from '../../../data/notations/all';
@@ -39,6 +39,8 @@ async function draw(row: string, first: number[]) {
   jest.spyOn(Math, 'random').mockImplementation(() => numbers.shift() ?? 0.5);
   press(screen.getAllByRole('button', { name: 'Нажмите для тасовки' }).at(-1));
   await screen.findAllByText(/^(6|7|8|9|10|Валет|Дама|Король|Туз) \S+ - /);
+  // The block is read once the result has painted.
+  settle();
 }
 
 const blockLines = () => {
