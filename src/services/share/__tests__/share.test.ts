@@ -10,10 +10,10 @@ jest.mock('react-native/Libraries/Share/NativeShareModule', () => ({
 
 describe('the share sheet', () => {
   it.each([
-    ['handed the text on', () => Promise.resolve({ action: 'sharedAction' }), 'shared'],
-    ['closed with nothing sent', () => Promise.resolve({ action: 'dismissedAction' }), 'none'],
-    ['refused to open', () => Promise.reject(new Error('no activity')), 'none'],
-  ])('that %s is reported as %s', async (_, answer, outcome) => {
+    ['handed the text on', 'shared', () => Promise.resolve({ action: 'sharedAction' })],
+    ['closed with nothing sent', 'none', () => Promise.resolve({ action: 'dismissedAction' })],
+    ['refused to open', 'none', () => Promise.reject(new Error('no activity'))],
+  ])('that %s is reported as %s', async (_, outcome, answer) => {
     mockNativeShare.mockImplementationOnce(answer);
     await expect(shareText('3 карты')).resolves.toBe(outcome);
     expect(mockNativeShare).toHaveBeenCalledWith({ message: '3 карты' }, undefined);
