@@ -1,4 +1,4 @@
-import { getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { act, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
 import { revealRow } from '../../../../jest/homeList';
@@ -8,6 +8,12 @@ import { THEMED_TEXT_COLOR } from '../../../constants/theme';
 import { CardNotations } from '../../../data/notations/all';
 
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+const mockNativeShare = jest.fn();
+jest.mock('react-native/Libraries/Share/NativeShareModule', () => ({
+  __esModule: true,
+  default: { share: (...args: unknown[]) => mockNativeShare(...args) },
+}));
 
 /** The random numbers that make the shuffle of the 36 cards start with `first` (deck indices). */
 function drawOf(first: number[]): number[] {
@@ -68,6 +74,25 @@ describe('what the cards say together, on the result', () => {
       'Король червы и Туз треф',
       'Больше всего червей',
     ]);
+  });
+
+  it('shares the lines the block shows, under its title', async () => {
+    // 6 червы, Туз червы, Туз бубен, Туз треф, 10 треф: three aces and the pairs among them.
+    await draw('На дорогого человека, мысли, события', [0, 8, 17, 26, 22]);
+    const shown = blockLines();
+    expect(shown.length).toBeGreaterThan(1);
+    mockNativeShare.mockResolvedValueOnce({ action: 'dismissedAction' });
+    press(screen.getAllByRole('button', { name: 'Поделиться гаданием' }).at(-1));
+    await waitFor(() => expect(mockNativeShare).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    const { message } = mockNativeShare.mock.calls[0]![0] as { message: string };
+    const [block = ''] = message.slice(message.indexOf('Что карты говорят вместе\n')).split('\n\n');
+    expect(
+      block
+        .split('\n')
+        .slice(1)
+        .map((line) => line.split(' - ')[0]),
+    ).toEqual(shown);
   });
 
   it.each<[string, number[]]>([
