@@ -8,4 +8,4 @@ export { DayCardScreen } from './screens/dayCard';
 export { JournalScreen } from './screens/journal';
 export { ResultScreen } from './screens/result';
 export { SettingsScreen } from './screens/settings';
-export { prefetchFacesWhenIdle } from './screens/result/prefetchFaces';
+export { prefetchResultWhenIdle } from './screens/result/prefetchResult';

@@ -3,4 +3,4 @@
 export { AboutScreen, AppsScreen, CardScreen, CardsScreen, DayCardScreen } from './deferredScenes';
 export { DivinationScreen, JournalScreen, ResultScreen, SettingsScreen } from './deferredScenes';
 /** What a result shows, read once the app is idle. */
-export { prefetchFacesWhenIdle as preloadScenesWhenIdle } from './screens/result/prefetchFaces';
+export { prefetchResultWhenIdle as preloadScenesWhenIdle } from './screens/result/prefetchResult';

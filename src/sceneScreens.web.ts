@@ -17,4 +17,4 @@ export const SettingsScreen = scenes.scene((chunk) => chunk.SettingsScreen);
 
 /** The scenes once the app is idle; then, idle again, what a result shows (texts and faces). */
 export const preloadScenesWhenIdle = () =>
-  scenes.preloadWhenIdle((chunk) => chunk.prefetchFacesWhenIdle());
+  scenes.preloadWhenIdle((chunk) => chunk.prefetchResultWhenIdle());

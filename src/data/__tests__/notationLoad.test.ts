@@ -89,7 +89,7 @@ describe('the notations load port', () => {
       jest.isolateModules(() => {
         jest.doMock('../notations/loadAll', () => ({ recordAtHand: () => undefined, loadAll }));
         port = require('../notations');
-        prefetch = require('../../screens/result/prefetchFaces').prefetchFacesWhenIdle;
+        prefetch = require('../../screens/result/prefetchResult').prefetchResultWhenIdle;
       });
       prefetch?.();
       await Promise.resolve();

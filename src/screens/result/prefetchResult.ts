@@ -23,7 +23,7 @@ function prefetch() {
  * browser every face, each a separate download (on Android the faces are bundled files). Returns
  * a cancel.
  */
-export function prefetchFacesWhenIdle(): () => void {
+export function prefetchResultWhenIdle(): () => void {
   if (done) return () => undefined;
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(prefetch);
