@@ -7,6 +7,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { closeServer, launchBrowser } from '../e2e/harness.mjs';
+import { newPage } from './lib/page.mjs';
 import { serveGzip } from './lib/serve.mjs';
 
 const require = createRequire(import.meta.url);
@@ -57,14 +58,7 @@ let total = 0;
 const site = await serveGzip(dist);
 const browser = await launchBrowser();
 for (let i = 0; i < LOADS; i++) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    locale: 'ru-RU',
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { context, page, cdp } = await newPage(browser, { cpu: 4 });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await cdp.send('Profiler.start');

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 
 import { closeServer, launchBrowser } from '../e2e/harness.mjs';
 import { audit } from './lib/lighthouse.mjs';
+import { newPage } from './lib/page.mjs';
 import { serveGzip } from './lib/serve.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
@@ -116,26 +117,6 @@ const probe = (text) => `
   requestAnimationFrame(watch);
 })();
 `;
-
-/**
- * @param {Browser} browser
- * @param {Condition} condition
- */
-async function newPage(browser, condition) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    locale: 'ru-RU',
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpu });
-  if (condition.network) {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', condition.network);
-  }
-  return { context, page, cdp };
-}
 
 /**
  * @param {Browser} browser
@@ -303,12 +284,12 @@ async function session(browser, url) {
 }
 
 /**
- * One session at 4× CPU for the card library: from the tap on its menu entry to the frame that
- * shows its first suit with its cards.
+ * A cold load at 4× CPU up to home's first row, then the menu opened, with each pointer-down's time
+ * kept in `__down` for the menu sessions to measure from.
  * @param {Browser} browser
  * @param {string} url
  */
-async function librarySession(browser, url) {
+async function openMenu(browser, url) {
   const { context, page, cdp } = await newPage(browser, CONDITIONS[1]);
   await page.addInitScript(probe(FIRST_ROW));
   await page.addInitScript(() => {
@@ -319,6 +300,17 @@ async function librarySession(browser, url) {
   // The scenes' chunk is fetched once home is idle, as a user's first taps find it.
   await page.waitForTimeout(1500);
   await page.getByRole('button', { name: 'Ещё' }).last().click();
+  return { context, page };
+}
+
+/**
+ * One session at 4× CPU for the card library: from the tap on its menu entry to the frame that
+ * shows its first suit with its cards.
+ * @param {Browser} browser
+ * @param {string} url
+ */
+async function librarySession(browser, url) {
+  const { context, page } = await openMenu(browser, url);
   const library = painted(page, () => {
     const heading = [...document.querySelectorAll('[role="heading"]')].some(
       (el) => el.textContent === 'Червы',
@@ -343,15 +335,7 @@ async function librarySession(browser, url) {
  * @param {string} url
  */
 async function aboutSession(browser, url) {
-  const { context, page, cdp } = await newPage(browser, CONDITIONS[1]);
-  await page.addInitScript(probe(FIRST_ROW));
-  await page.addInitScript(() => {
-    document.addEventListener('pointerdown', () => (window.__down = performance.now()), true);
-  });
-  await page.goto(url);
-  await marked(cdp);
-  await page.waitForTimeout(1500);
-  await page.getByRole('button', { name: 'Ещё' }).last().click();
+  const { context, page } = await openMenu(browser, url);
   const about = painted(page, () =>
     [...document.querySelectorAll('[role="heading"]')].some(
       (el) => el.textContent === 'О приложении',
