@@ -60,13 +60,3 @@ jest.mock('expo-notifications/build/TopicSubscriptionModule', () => ({
   __esModule: true,
   default: notificationsNative().empty,
 }));
-
-// Redux Toolkit's development checks time themselves and warn past 32 ms. On a machine that several
-// test runs share, that measures the machine's load, not the state: the notes go, the checks stay
-// (a mutation or an unserializable value still throws).
-const LOAD_NOTE = /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms, /;
-const warn = console.warn.bind(console);
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && LOAD_NOTE.test(args[0])) return;
-  warn(...args);
-};
