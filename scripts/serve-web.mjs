@@ -22,6 +22,24 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
+/** @param {string} file */
+export const contentType = (file) => TYPES[extname(file)] ?? 'application/octet-stream';
+
+/**
+ * The file a request asks for under `dir`; a path that is no file there (an app route, or one that
+ * climbs out of `dir`) gets the page.
+ * @param {string} dir
+ * @param {string | undefined} url
+ */
+export function fileFor(dir, url) {
+  const path = normalize(decodeURIComponent(new URL(url ?? '/', 'http://x').pathname));
+  const file = join(dir, path);
+  if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
+    return join(dir, 'index.html');
+  }
+  return file;
+}
+
 /**
  * @param {string} dir
  * @param {{ host?: string, port?: number }} [where]
@@ -29,12 +47,8 @@ const TYPES = {
  */
 export function serveStatic(dir, { host = '127.0.0.1', port = 0 } = {}) {
   const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(dir, 'index.html');
-    }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const file = fileFor(dir, req.url);
+    res.writeHead(200, { 'content-type': contentType(file) });
     createReadStream(file).pipe(res);
   });
   return new Promise((done, fail) => {

@@ -1,22 +1,12 @@
-// A static host for an exported build, as a real one serves it: text compressed with gzip, assets
-// with their types, unknown paths answered with the page.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+// The files and types of `npm run serve:web`, served as a real host serves them: text compressed with
+// gzip and kept in memory, so that the bench times the app rather than the disk.
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** @type {Readonly<Record<string, string>>} */
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
+import { contentType, fileFor } from '../../scripts/serve-web.mjs';
+
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.ttf']);
 
 /**
@@ -27,11 +17,7 @@ export function serveGzip(dir) {
   /** @type {Map<string, Buffer>} */
   const cache = new Map();
   const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(dir, 'index.html');
-    }
+    const file = fileFor(dir, req.url);
     const ext = extname(file);
     const gzip = COMPRESSED.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     const key = `${file}:${gzip}`;
@@ -42,7 +28,7 @@ export function serveGzip(dir) {
       cache.set(key, body);
     }
     res.writeHead(200, {
-      'content-type': TYPES[ext] ?? 'application/octet-stream',
+      'content-type': contentType(file),
       'content-length': body.length,
       'cache-control': 'no-cache',
       ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
