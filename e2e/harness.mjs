@@ -18,6 +18,19 @@ export const APPS_SERVER = `http://127.0.0.1:${APPS_PORT}`;
 // The list time-out the browser build is exported with (the shipped one is 15 s).
 export const APPS_TIMEOUT_MS = 4000;
 
+/**
+ * Exports the browser build to dist/, offline, with `env` on top of this process's. --clear: the
+ * settings are inlined at transform time, and Metro's cache does not see them change.
+ * @param {Record<string, string>} [env]
+ */
+export function exportWeb(env = {}) {
+  execFileSync(
+    join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--clear'],
+    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', ...env } },
+  );
+}
+
 /** @typedef {import('node:http').Server} Server */
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').Page} Page */

@@ -4,12 +4,11 @@
 // with the random source seeded and the clock fixed, so every run draws the same cards on the same
 // day. The files go to store/screenshots/ as 24-bit PNG, the form the store takes.
 import { decode, encode } from 'fast-png';
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser, seedRandom, settled } from '../e2e/harness.mjs';
+import { exportWeb, launchBrowser, seedRandom, settled } from '../e2e/harness.mjs';
 import { serveStatic } from './serve-web.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -19,17 +18,7 @@ const PHONE = { viewport: { width: 360, height: 640 }, deviceScaleFactor: 3 };
 const NOW = new Date(2026, 11, 24, 9, 30);
 const SEED = 20261224;
 
-if (!process.env.STORE_SKIP_EXPORT) {
-  execFileSync(
-    join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--clear'],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1' },
-    },
-  );
-}
+if (!process.env.STORE_SKIP_EXPORT) exportWeb();
 
 const { server, port } = await serveStatic(join(ROOT, 'dist'));
 const browser = await launchBrowser();
