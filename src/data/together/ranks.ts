@@ -66,7 +66,7 @@ export const RANK_GROUPS: Readonly<Record<Rank, Readonly<Record<GroupSize, Group
   '10': {
     2: {
       title: 'Две десятки',
-      text: 'Вы на верном пути: задуманное понемногу складывается.',
+      text: 'Дело движется к развязке: скоро многое решится.',
     },
     3: {
       title: 'Три десятки',
